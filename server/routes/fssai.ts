@@ -1,0 +1,19 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { Catalogue } from '../catalogue.ts';
+import { replies } from '../replies.ts';
+
+/** The register is keyed by licence number alone; the company prefix "gcp" the app sends is not checked. */
+const licenceSchema = {
+  querystring: {
+    type: 'object',
+    required: ['licno'],
+    properties: { licno: { type: 'string', minLength: 1 }, gcp: { type: 'string' } },
+  },
+} as const;
+
+/** FSSAI licence look-up: one page of licence records, or "No Records" for a number nobody holds. */
+export const fssai: FastifyPluginAsync<{ catalogue: Catalogue }> = async (app, { catalogue }) => {
+  app.get<{ Querystring: { licno: string } }>('/v5/fssai', { schema: licenceSchema }, async (request) => {
+    return catalogue.licence(request.query.licno) ?? replies.noRecords();
+  });
+};

@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { afterAll, describe, expect, it } from 'vitest';
+import { testServer } from '../testServer.ts';
+
+const { app, url, post } = testServer();
+afterAll(() => app.close());
+
+/** Twelve reviews in its fixture, newest first. */
+const turmeric = '8906452001010';
+/** No ratings and no reviews in its fixture. */
+const rice = '8908246050006';
+
+const reviewPage = (gtin: string, query: Record<string, string> = {}) =>
+  app.inject({ url: url(`v5.5/getReviews.q(gtin=${gtin})`, query) });
+const lookUp = async (gtin: string) => (await post('v5/products.q', { gtin })).json()[0];
+
+describe('review list', () => {
+  it.each<[string, string, Record<string, string>, number, string]>([
+    ['page 1', turmeric, { page: '1' }, 10, 'Anita Rao'],
+    ['no page as page 1', turmeric, {}, 10, 'Anita Rao'],
+    ['page 2', turmeric, { page: '2' }, 2, 'Gauri Patil'],
+    ['a percent-encoded GTIN', '%38906452001010', { page: '1' }, 10, 'Anita Rao'],
+  ])('pages by ten: %s', async (_case, gtin, query, count, firstName) => {
+    const reply = await reviewPage(gtin, query);
+    expect(reply.statusCode).toBe(200);
+    const { pageInfo, items } = reply.json();
+    expect(pageInfo).toEqual({
+      resultsPerPage: 10,
+      currentPage: query.page ?? '1',
+      currentPageResults: count,
+    });
+    expect(items).toHaveLength(count);
+    expect(items[0].name).toBe(firstName);
+  });
+
+  it.each([
+    ['past the last page', turmeric, '3'],
+    ['a product without reviews', rice, '1'],
+    ['an unknown GTIN', '8900000000000', '1'],
+  ])('answers %s with "No Records"', async (_case, gtin, page) => {
+    expect((await reviewPage(gtin, { page })).json()).toEqual(['No Records']);
+  });
+
+  it.each([
+    ['page 0', `v5.5/getReviews.q(gtin=${turmeric})`, { page: '0' }],
+    ['a page that is no number', `v5.5/getReviews.q(gtin=${turmeric})`, { page: 'two' }],
+    ['no GTIN filter', 'v5.5/getReviews.q()', {}],
+  ])('refuses %s', async (_case, path, query) => {
+    const reply = await app.inject({ url: url(path, query) });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ errorNo: 400, message: expect.any(String) });
+  });
+});
+
+describe('review submission', () => {
+  it.each([
+    ['no login id', { login_id: '', gtin: turmeric, rating: '4.0', comment: 'x' }],
+    ['an unknown GTIN', { login_id: 'u1', gtin: '8900000000000', rating: '4.0', comment: 'x' }],
+    ['no stars', { login_id: 'u1', gtin: turmeric, rating: '0.0', comment: 'x' }],
+    ['six stars', { login_id: 'u1', gtin: turmeric, rating: '6', comment: 'x' }],
+    ['half a star', { login_id: 'u1', gtin: turmeric, rating: '3.5', comment: 'x' }],
+    ['a rating that is no number', { login_id: 'u1', gtin: turmeric, rating: 'good', comment: 'x' }],
+    ['a comment that is no text', { login_id: 'u1', gtin: turmeric, rating: '4.0', comment: 4 }],
+  ])('refuses %s by errorNo and stores nothing', async (_case, review) => {
+    const before = await lookUp(turmeric);
+    const reply = await post('v5.5/postReviewAndRating', review);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ errorNo: expect.any(Number), message: expect.any(String) });
+    expect(reply.json().errorNo).not.toBe(0);
+    expect(await lookUp(turmeric)).toEqual(before);
+  });
+
+  it.each([
+    ['with integer-text counts', turmeric, { 1: 0, 2: 0, 3: 4, 4: 5, 5: 4 }],
+    ['without counts', rice, { 1: 0, 2: 0, 3: 0, 4: 1, 5: 0 }],
+  ])('lists a posted review first and counts its stars: product %s', async (_case, gtin, counts) => {
+    const reviewsBefore = (await lookUp(gtin)).reviews ?? [];
+    const reply = await post('v5.5/postReviewAndRating', {
+      login_id: 'u42',
+      gtin,
+      rating: '4.0',
+      comment: 'हल्दी ठीक है',
+    });
+    expect(reply.json()).toEqual({ errorNo: 0, message: 'Review submitted' });
+
+    const posted = {
+      name: 'u42',
+      email_id: '',
+      rating: '4',
+      review: 'हल्दी ठीक है',
+      review_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    };
+    expect((await reviewPage(gtin)).json().items[0]).toEqual(posted);
+    const record = await lookUp(gtin);
+    expect(record.reviews).toEqual([posted, ...reviewsBefore]);
+    expect(record.ratings_count).toEqual(counts);
+  });
+});

@@ -1,0 +1,72 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { Catalogue } from '../catalogue.ts';
+import { parseFilterPath } from '../parseFilterPath.ts';
+import { replies } from '../replies.ts';
+import type { ReviewBook } from '../reviewBook.ts';
+
+const perPage = 10;
+
+const listSchema = {
+  querystring: { type: 'object', properties: { page: { type: 'integer', minimum: 1, default: 1 } } },
+} as const;
+
+/** Whole stars 1 to 5; the app sends them as decimal text ("4.0"). */
+function starsOf(rating: unknown): number | undefined {
+  const stars = typeof rating === 'string' && rating.trim() !== '' ? Number(rating) : rating;
+  return typeof stars === 'number' && Number.isInteger(stars) && stars >= 1 && stars <= 5 ? stars : undefined;
+}
+
+/** "YYYY-MM-DD HH:mm:ss" in UTC, the form review times travel in. */
+const reviewTime = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
+
+/** The review list of a product, page by page, and review submission. */
+export const reviews: FastifyPluginAsync<{ catalogue: Catalogue; reviewBook: ReviewBook }> = async (
+  app,
+  { catalogue, reviewBook },
+) => {
+  app.get<{ Querystring: { page: number } }>(
+    '/v5.5/getReviews.q(*',
+    { schema: listSchema },
+    async (request, reply) => {
+      const gtin = parseFilterPath(request.url)?.gtin;
+      if (gtin === undefined)
+        return reply.code(400).send(replies.failure(400, 'Expected getReviews.q(gtin=<gtin>)'));
+      const record = catalogue.product(gtin);
+      const start = (request.query.page - 1) * perPage;
+      const items = record === undefined ? [] : reviewBook.reviewsOf(record).slice(start, start + perPage);
+      if (items.length === 0) return replies.noRecords();
+      return {
+        pageInfo: {
+          resultsPerPage: perPage,
+          currentPage: String(request.query.page),
+          currentPageResults: items.length,
+        },
+        items,
+      };
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/v5.5/postReviewAndRating',
+    { schema: { body: { type: 'object' } } },
+    async (request) => {
+      const { login_id: loginId, gtin, rating, comment = '' } = request.body;
+      if (typeof loginId !== 'string' || loginId.trim() === '')
+        return replies.failure(2, 'Please sign in to review');
+      const record = typeof gtin === 'string' ? catalogue.product(gtin) : undefined;
+      if (record === undefined) return replies.productNotFound();
+      const stars = starsOf(rating);
+      if (stars === undefined) return replies.failure(3, 'Rating must be a whole number from 1 to 5');
+      if (typeof comment !== 'string') return replies.failure(5, 'Comment must be a text');
+      // No user register yet: the reviewer is shown by the login id.
+      reviewBook.post(record.gtin, {
+        name: loginId,
+        email_id: '',
+        rating: String(stars),
+        review: comment,
+        review_time: reviewTime(new Date()),
+      });
+      return replies.accepted('Review submitted');
+    },
+  );
+};

@@ -1,0 +1,281 @@
+import { createElement } from 'react';
+import { FssaiLicenseInfo } from '../model/fssai/FssaiLicenseInfo';
+import type { PaginationRecords } from '../model/fssai/PaginationRecords';
+import { RedeemCoupon } from '../model/coupon/RedeemCoupon';
+import { isJsonObject, JsonFormatError, valueAt, type JsonObject } from '../model/json/JsonReader';
+import { ScanProductResponse } from '../model/product/ScanProductResponse';
+import type { ReviewNew } from '../model/reviews/ReviewNew';
+import { ReviewsProductResponse, type ItemsModel } from '../model/reviews/ReviewsProductResponse';
+import type { ProductScanModel } from '../model/scan/ProductScanModel';
+import { ApiRequestType } from '../provider/base/ApiRequestType';
+import { ApiServices } from '../provider/base/ApiServices';
+import type { Json } from '../provider/base/Json';
+import { ProviderBase } from '../provider/base/ProviderBase';
+import { ProviderEvent } from '../provider/base/ProviderEvent';
+import { ProviderResponse } from '../provider/base/ProviderResponse';
+import { ProviderState } from '../provider/base/ProviderState';
+import type { BuildContext } from '../ui/app/navigation/BuildContext';
+import { showDialog } from '../ui/app/navigation/showDialog';
+import { InactiveFssaiDialog } from '../ui/product_details/InactiveFssaiDialog';
+import { appColors } from '../utils/appColors';
+import { showSnackBar } from '../utils/helper/showSnackBar';
+import { LocationConstant } from '../utils/LocationConstant';
+import { ProgressLoader } from '../utils/loader/ProgressLoader';
+
+/** The outcome of one product lookup. */
+export interface ProductLookup {
+  readonly response: ProviderResponse;
+  /**
+   * The record this very lookup stored; undefined when it stored none. `scanProductResponse` keeps
+   * the last successful lookup, so only this tells a caller whether its own lookup found a product.
+   */
+  readonly record?: ScanProductResponse;
+}
+
+const productUnreadable = 'Product data could not be read';
+const licenceUnreadable = 'Licence data could not be read';
+const reviewsUnreadable = 'Reviews could not be read';
+const couponUnreadable = 'Coupon reply could not be read';
+
+const unreadable: unique symbol = Symbol('unreadable');
+
+/** `read()`, or `unreadable` when the reply it reads has the wrong shape. */
+function readOrUnreadable<T>(read: () => T): T | typeof unreadable {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonFormatError) return unreadable;
+    throw error;
+  }
+}
+
+/** The controller of everything the app asks the product-data service about one product. */
+export class BarCodeProvider extends ProviderBase {
+  /** Company name of the last status-200 lookup; absent when its company has no name. */
+  companyName: string | undefined = '';
+  /** The current product record, from the last status-200 lookup that could be read. */
+  scanProductResponse: ScanProductResponse | undefined;
+  /** GTIN of the latest lookup's record when that product is unavailable; read by the report screen. */
+  unavailableGtin: string | undefined;
+  fssaiRecords: PaginationRecords[] = [];
+  /** Display numbers of the looked-up licences, each once, in the order they first came. */
+  fssaiNumbers: string[] = [];
+  redeemCouponResult = new RedeemCoupon();
+  reviewItems: ItemsModel[] | undefined = [];
+  reviewSaved = false;
+
+  // injectable so that tests can stand in for the network
+  constructor(readonly apiServices: ApiServices = ApiServices.instance()) {
+    super();
+  }
+
+  /** Looks a product up by its GTIN under the progress overlay; the controller state stays as it is. */
+  async productScan(model: ProductScanModel, context: BuildContext): Promise<ProductLookup> {
+    ProgressLoader.show(context);
+    const response = await this.apiServices.apiRequest(
+      ApiRequestType.apiPost,
+      ProviderEvent.scanProduct,
+      'v5/products.q',
+      { body: model.toJson() },
+    );
+    ProgressLoader.hide();
+    // a readable status-200 reply is a JSON array, hence a success, which carries no message
+    if (response.statusCode !== 200) {
+      showMessage(response.message, context);
+      return { response };
+    }
+    const [first] = Array.isArray(response.data) ? response.data : [];
+    const record =
+      first === undefined ? unreadable : readOrUnreadable(() => ScanProductResponse.fromJson(first));
+    if (record === unreadable) {
+      // an unreadable reply must end the lookup visibly rather than leave the calling screen waiting
+      showSnackBar(response.message || productUnreadable, context);
+      return { response };
+    }
+    this.scanProductResponse = record;
+    const authorizationMessage = record.authorization?.message;
+    if (authorizationMessage)
+      showSnackBar(authorizationMessage, context, { backgroundColor: appColors.green });
+    // belongs to the latest lookup only, so the report screen never offers an earlier product's GTIN
+    this.unavailableGtin = record.productAvailability === 0 ? record.gtin : undefined;
+    // the record reads "company_detail" only when it is an object, so no company means no name at all
+    this.companyName = record.companyDetail ? record.companyDetail.name : '';
+    return { response, record };
+  }
+
+  /** The licence details of one number, for the licence dialog; an inactive licence gets its own dialog. */
+  async getFssaiLicenceInfo(licenceNumber: string, gcp: string, context: BuildContext): Promise<void> {
+    this.fssaiRecords = [];
+    const response = await this.requestLicence(licenceNumber, gcp);
+    this.changeState(this.takeLicenceRecords(response, context));
+  }
+
+  /** Adds the display number of one licence to `fssaiNumbers`; the state stays as it is. */
+  async fetchLicenceInfo(licenceNumber: string, gcp: string, context: BuildContext): Promise<void> {
+    this.fssaiRecords = [];
+    const response = await this.requestLicence(licenceNumber, gcp);
+    if (response.state !== ProviderState.success) {
+      showMessage(response.message, context, appColors.orange);
+      return;
+    }
+    const number = displayNumber(replyOf(response), licenceNumber);
+    if (number !== undefined && !this.fssaiNumbers.includes(number)) {
+      this.fssaiNumbers = [...this.fssaiNumbers, number];
+    }
+  }
+
+  clearList(): void {
+    this.fssaiNumbers = [];
+    this.notifyListeners();
+  }
+
+  /** One page of a product's reviews; each page replaces the list. */
+  async reviewApiList(gtin: string, context: BuildContext, page: string): Promise<void> {
+    this.changeState(
+      new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.reviewsList }),
+    );
+    const response = await this.apiServices.apiRequest(
+      ApiRequestType.apiGet,
+      ProviderEvent.reviewsList,
+      // the GTIN sits inside the path filter, where a "/", ";" or "=" of its own would change the request
+      `v5.5/getReviews.q(gtin=${encodeURIComponent(gtin)})`,
+      { queryParams: { page } },
+    );
+    this.changeState(this.takeReviews(response, context));
+    // the list screen pages on every reply, also when the state did not change
+    this.notifyListeners();
+  }
+
+  /** Submits a review under the progress overlay; true when the service saved it. */
+  async reviewNeww(review: ReviewNew, context: BuildContext): Promise<boolean> {
+    ProgressLoader.show(context);
+    const response = await this.apiServices.apiRequest(
+      ApiRequestType.apiPost,
+      ProviderEvent.submitReviewNew,
+      'v5.5/postReviewAndRating',
+      { body: review.toJson() },
+    );
+    ProgressLoader.hide();
+    this.reviewSaved = response.state === ProviderState.success;
+    if (!this.reviewSaved) showMessage(response.message, context, appColors.orange);
+    return this.reviewSaved;
+  }
+
+  /**
+   * Redeems coupon codes. Returns the result of the last successful redemption (the empty record
+   * before any); the coupon screen reports the outcome from it, so a failed request shows nothing.
+   */
+  async redeemCoupon(
+    context: BuildContext,
+    mobileNo: string,
+    pincode: string,
+    name: string,
+    couponCodes: readonly string[],
+  ): Promise<RedeemCoupon> {
+    this.changeState(
+      new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.redeemCoupon }),
+    );
+    ProgressLoader.show(context);
+    // nothing of this exchange is logged: it carries the user's coupon codes and phone number
+    const response = await this.apiServices.apiRequest(
+      ApiRequestType.apiPost,
+      ProviderEvent.redeemCoupon,
+      'v5/redeemCupon',
+      {
+        body: {
+          mobile_no: mobileNo,
+          pincode,
+          name,
+          coupon_no: [...couponCodes],
+          latitude: LocationConstant.latitude,
+          longitude: LocationConstant.longitude,
+        },
+      },
+    );
+    ProgressLoader.hide();
+    if (response.state === ProviderState.success) {
+      const result = readOrUnreadable(() => RedeemCoupon.fromJson(replyOf(response)));
+      if (result === unreadable) this.changeState(this.failedReading(response, couponUnreadable, context));
+      else this.redeemCouponResult = result;
+    }
+    return this.redeemCouponResult;
+  }
+
+  private requestLicence(licenceNumber: string, gcp: string): Promise<ProviderResponse> {
+    // the request layer encodes query values, so they go in as typed
+    return this.apiServices.apiRequest(ApiRequestType.apiGet, ProviderEvent.getFssaiLicenceInfo, 'v5/fssai', {
+      queryParams: { licno: licenceNumber, gcp },
+    });
+  }
+
+  /** Stores the licence records of a reply; returns the response to keep as the state. */
+  private takeLicenceRecords(response: ProviderResponse, context: BuildContext): ProviderResponse {
+    if (response.state !== ProviderState.success) return response;
+    const reply = replyOf(response);
+    if (!isJsonObject(reply) || !hasFirstRecord(reply)) {
+      void showDialog(context, () => createElement(InactiveFssaiDialog), { barrierDismissible: true });
+      return response;
+    }
+    const info = readOrUnreadable(() => FssaiLicenseInfo.fromJson(reply));
+    if (info === unreadable) return this.failedReading(response, licenceUnreadable, context);
+    this.fssaiRecords = info.paginationListRecords ?? [];
+    return response;
+  }
+
+  /** Stores the reviews of a reply; returns the response to keep as the state. */
+  private takeReviews(response: ProviderResponse, context: BuildContext): ProviderResponse {
+    if (response.state !== ProviderState.success) {
+      showMessage(response.message, context, appColors.orange);
+      return response;
+    }
+    const reply = replyOf(response);
+    const items = readOrUnreadable(() =>
+      isNoRecords(reply) ? [] : ReviewsProductResponse.fromJson(reply).items,
+    );
+    if (items === unreadable) return this.failedReading(response, reviewsUnreadable, context);
+    this.reviewItems = items;
+    return response;
+  }
+
+  // a success reply the app cannot read is reported as a failure, so no screen waits on it in "loading"
+  private failedReading(response: ProviderResponse, text: string, context: BuildContext): ProviderResponse {
+    showSnackBar(text, context, { backgroundColor: appColors.orange });
+    return new ProviderResponse({
+      state: ProviderState.failed,
+      event: response.event,
+      message: text,
+      statusCode: response.statusCode,
+    });
+  }
+}
+
+/** The decoded reply of a success, which always has one. */
+function replyOf(response: ProviderResponse): Json {
+  return response.data ?? null;
+}
+
+// the register answers a lapsed licence with no record list, an empty one or a null first record
+function hasFirstRecord(reply: JsonObject): boolean {
+  const records = valueAt(reply, 'paginationListRecords');
+  if (records === undefined || records === null) return false;
+  return !Array.isArray(records) || (records[0] !== undefined && records[0] !== null);
+}
+
+/** The number under which a looked-up licence is listed; undefined for a reply of no known shape. */
+function displayNumber(reply: Json, licenceNumber: string): string | undefined {
+  if (Array.isArray(reply)) return licenceNumber;
+  if (!isJsonObject(reply)) return undefined;
+  const first = readOrUnreadable(() => FssaiLicenseInfo.fromJson(reply).paginationListRecords?.[0]);
+  if (first === unreadable || first === undefined) return licenceNumber;
+  // the prefix names the licence type; the number shown is the one asked for
+  if (first.abbreviation !== undefined) return `${first.abbreviation}-${licenceNumber}`;
+  return first.fssaiNo ?? licenceNumber;
+}
+
+function isNoRecords(reply: Json): boolean {
+  return Array.isArray(reply) && reply[0] === 'No Records';
+}
+
+function showMessage(message: string | undefined, context: BuildContext, backgroundColor?: string): void {
+  if (message) showSnackBar(message, context, { backgroundColor });
+}

@@ -1,0 +1,7 @@
+/** The HTTP verb of a request to the product-data service. */
+export enum ApiRequestType {
+  apiGet = 'apiGet',
+  apiPost = 'apiPost',
+  apiPatch = 'apiPatch',
+  apiDelete = 'apiDelete',
+}

@@ -1,0 +1,3 @@
+export interface AnalyticsPort {
+  logEvent(name: string, parameters: Record<string, string | number>): Promise<void>;
+}

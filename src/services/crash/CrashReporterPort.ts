@@ -1,0 +1,4 @@
+export interface CrashReporterPort {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  recordError(error: unknown, context?: string): void;
+}

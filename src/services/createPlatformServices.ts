@@ -1,0 +1,33 @@
+import { memoryAnalytics } from './analytics/memoryAnalytics';
+import { capacitorAppShell } from './app/capacitorAppShell';
+import { browserCameraList } from './camera/browserCameraList';
+import { firebaseCloudApp } from './cloud/firebaseCloudApp';
+import { memoryCrashReporter } from './crash/memoryCrashReporter';
+import { capacitorDevice } from './device/capacitorDevice';
+import { capacitorImagePicker } from './image_picker/capacitorImagePicker';
+import { browserLinkOpener } from './links/browserLinkOpener';
+import { capacitorLocation } from './location/capacitorLocation';
+import { noMessaging } from './messaging/noMessaging';
+import type { PlatformServices } from './platformServices';
+import { capacitorKeyValueStore } from './preferences/capacitorKeyValueStore';
+import { createBarcodeScanner } from './scanner/createBarcodeScanner';
+import { capacitorSystemUi } from './system_ui/capacitorSystemUi';
+
+/** The real facilities: Capacitor plugins on the devices, their web implementations in a browser. */
+export function createPlatformServices(): PlatformServices {
+  return {
+    preferences: capacitorKeyValueStore,
+    appShell: capacitorAppShell(),
+    device: capacitorDevice(),
+    location: capacitorLocation(),
+    cameraList: browserCameraList(),
+    analytics: memoryAnalytics(),
+    crashReporter: memoryCrashReporter(),
+    links: browserLinkOpener(),
+    messaging: noMessaging(),
+    systemUi: capacitorSystemUi(),
+    cloudApp: firebaseCloudApp(),
+    imagePicker: capacitorImagePicker(),
+    scanner: createBarcodeScanner(),
+  };
+}

@@ -1,0 +1,59 @@
+import { memoryAnalytics } from './analytics/memoryAnalytics';
+import { memoryCrashReporter } from './crash/memoryCrashReporter';
+import type { Position } from './location/LocationPort';
+import { noMessaging } from './messaging/noMessaging';
+import type { PlatformServices } from './platformServices';
+import { memoryKeyValueStore } from './preferences/memoryKeyValueStore';
+
+/**
+ * Test doubles of every facility: nothing leaves the process, and tests read what the app asked
+ * for (opened links, scans, the back handler) from the returned object.
+ */
+export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) {
+  const openedLinks: string[] = [];
+  const backHandlers = new Set<() => void>();
+  const scanResults: string[] = [];
+  let exited = 0;
+  const position: Position = { latitude: 28.61, longitude: 77.2 };
+  const services: PlatformServices = {
+    preferences: memoryKeyValueStore(),
+    appShell: {
+      onBack: (handler) => {
+        backHandlers.add(handler);
+        return () => backHandlers.delete(handler);
+      },
+      exitApp: () => void exited++,
+    },
+    device: { platform: 'web', getIdentifier: async () => 'test-device-id' },
+    location: {
+      isServiceEnabled: async () => true,
+      requestService: async () => true,
+      checkPermission: async () => 'granted',
+      requestPermission: async () => 'granted',
+      getCurrentPosition: async () => position,
+    },
+    cameraList: { listCameras: async () => [] },
+    analytics: memoryAnalytics(),
+    crashReporter: memoryCrashReporter(),
+    links: { openExternal: (url) => void openedLinks.push(url), openDefault: (url) => void openedLinks.push(url) },
+    messaging: noMessaging(),
+    systemUi: { setStatusBar: async () => undefined, lockPortrait: async () => undefined },
+    cloudApp: { initialize: async () => undefined },
+    imagePicker: {
+      checkPhotosPermission: async () => 'granted',
+      requestPhotosPermission: async () => 'granted',
+      pickFromGallery: async () => undefined,
+    },
+    scanner: { scan: async () => scanResults.shift() ?? '-1' },
+    ...overrides,
+  };
+  return {
+    services,
+    openedLinks,
+    scanResults,
+    back: () => backHandlers.forEach((handler) => handler()),
+    get exited() {
+      return exited;
+    },
+  };
+}

@@ -1,0 +1,36 @@
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import type { PermissionStatus } from '../location/LocationPort';
+import type { ImagePickerPort } from './ImagePickerPort';
+
+const toStatus = (state: string): PermissionStatus =>
+  state === 'granted' ? 'granted' : state === 'limited' ? 'limited' : 'denied';
+
+export function capacitorImagePicker(): ImagePickerPort {
+  return {
+    async checkPhotosPermission() {
+      try {
+        return toStatus((await Camera.checkPermissions()).photos);
+      } catch {
+        return 'granted'; // the web picker is a file input: nothing to grant
+      }
+    },
+    async requestPhotosPermission() {
+      try {
+        return toStatus((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
+      } catch {
+        return 'granted';
+      }
+    },
+    async pickFromGallery() {
+      try {
+        const photo = await Camera.getPhoto({ source: CameraSource.Photos, resultType: CameraResultType.Uri });
+        if (!photo.webPath) return undefined;
+        const blob = await (await fetch(photo.webPath)).blob();
+        const name = (photo.path ?? photo.webPath).split('/').pop() ?? `photo.${photo.format}`;
+        return { name, url: photo.webPath, blob };
+      } catch {
+        return undefined; // cancelled
+      }
+    },
+  };
+}

@@ -1,0 +1,31 @@
+import { Geolocation, type PermissionStatus as GeoPermission } from '@capacitor/geolocation';
+import type { LocationPort, PermissionStatus } from './LocationPort';
+
+// "prompt" means nobody has answered yet: treated as denied so that the app asks
+const toStatus = (status: GeoPermission): PermissionStatus =>
+  status.location === 'granted' ? 'granted' : 'denied';
+
+export function capacitorLocation(): LocationPort {
+  return {
+    isServiceEnabled: async () => typeof navigator === 'undefined' || 'geolocation' in navigator,
+    requestService: async () => typeof navigator === 'undefined' || 'geolocation' in navigator,
+    checkPermission: async () => toStatus(await Geolocation.checkPermissions()),
+    async requestPermission() {
+      try {
+        return toStatus(await Geolocation.requestPermissions({ permissions: ['location'] }));
+      } catch {
+        // the web implementation has no request: asking for a fix is the request there
+        try {
+          await Geolocation.getCurrentPosition({ timeout: 30000 });
+          return 'granted';
+        } catch {
+          return 'denied';
+        }
+      }
+    },
+    async getCurrentPosition(highAccuracy) {
+      const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, timeout: 30000 });
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    },
+  };
+}

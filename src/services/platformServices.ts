@@ -1,0 +1,42 @@
+import type { AnalyticsPort } from './analytics/AnalyticsPort';
+import type { AppShellPort } from './app/AppShellPort';
+import type { CameraListPort } from './camera/CameraListPort';
+import type { CloudAppPort } from './cloud/CloudAppPort';
+import type { CrashReporterPort } from './crash/CrashReporterPort';
+import type { DevicePort } from './device/DevicePort';
+import type { ImagePickerPort } from './image_picker/ImagePickerPort';
+import type { LinkOpenerPort } from './links/LinkOpenerPort';
+import type { LocationPort } from './location/LocationPort';
+import type { MessagingPort } from './messaging/MessagingPort';
+import type { KeyValueStore } from './preferences/KeyValueStore';
+import type { BarcodeScannerPort } from './scanner/BarcodeScannerPort';
+import type { SystemUiPort } from './system_ui/SystemUiPort';
+
+/** Every platform facility the app uses, each behind its port. */
+export interface PlatformServices {
+  preferences: KeyValueStore;
+  appShell: AppShellPort;
+  device: DevicePort;
+  location: LocationPort;
+  cameraList: CameraListPort;
+  analytics: AnalyticsPort;
+  crashReporter: CrashReporterPort;
+  links: LinkOpenerPort;
+  messaging: MessagingPort;
+  systemUi: SystemUiPort;
+  cloudApp: CloudAppPort;
+  imagePicker: ImagePickerPort;
+  scanner: BarcodeScannerPort;
+}
+
+let current: PlatformServices | undefined;
+
+/** Installed once at start-up (or by a test) before anything uses a facility. */
+export function setPlatformServices(services: PlatformServices): void {
+  current = services;
+}
+
+export function platformServices(): PlatformServices {
+  if (!current) throw new Error('Platform services are not installed');
+  return current;
+}

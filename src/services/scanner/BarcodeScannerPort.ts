@@ -1,0 +1,11 @@
+export interface ScanOptions {
+  lineColor: string;
+  cancelButtonText: string;
+  showFlashIcon: boolean;
+}
+
+/** The scanner screen: one code per opening. */
+export interface BarcodeScannerPort {
+  /** The code's text, "-1" when the user cancels, "" when nothing was read. */
+  scan(options: ScanOptions): Promise<string>;
+}

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { BarcodeScannerPort, ScanOptions } from './BarcodeScannerPort';
+import { loadBarcodeReader, type BarcodeReader } from './loadBarcodeReader';
+import './webBarcodeScanner.css';
+
+const cameraUnavailable = 'Camera is not available. Allow camera access, or type the barcode number instead.';
+const readerUnavailable = 'The barcode reader could not start. Type the barcode number instead.';
+
+/** The typings of the DOM know nothing of the torch, which Chromium exposes on rear cameras. */
+type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
+type TorchConstraint = MediaTrackConstraintSet & { torch: boolean };
+
+function supportsTorch(track: MediaStreamTrack | undefined): track is MediaStreamTrack {
+  const capabilities: TorchCapabilities | undefined = track?.getCapabilities?.();
+  return capabilities?.torch === true;
+}
+
+async function openRearCamera(): Promise<MediaStream> {
+  if (!navigator.mediaDevices?.getUserMedia) throw new Error('No camera access in this browser');
+  // a preference, not a demand: a laptop with only a front camera still scans
+  return navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** The text of the first code in the video's current frame, if any. */
+async function readFrame(reader: BarcodeReader, video: HTMLVideoElement): Promise<string | undefined> {
+  if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return undefined;
+  try {
+    const codes = await reader.detect(video);
+    return codes.find((code) => code.rawValue !== '')?.rawValue;
+  } catch {
+    return undefined; // a frame the reader could not take (resizing, a lost frame): try the next
+  }
+}
+
+function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: (text: string) => void }) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const [failure, setFailure] = useState<string>();
+  const [torchTrack, setTorchTrack] = useState<MediaStreamTrack>();
+  const [torchOn, setTorchOn] = useState(false);
+
+  useEffect(() => {
+    let closed = false;
+    let stream: MediaStream | undefined;
+    const stopCamera = () => stream?.getTracks().forEach((track) => track.stop());
+    // fetched and compiled while the camera starts
+    const readerLoading = loadBarcodeReader().catch(() => undefined);
+
+    void (async () => {
+      try {
+        stream = await openRearCamera();
+      } catch {
+        if (!closed) setFailure(cameraUnavailable);
+        return;
+      }
+      // closed while the user was still answering the permission prompt
+      if (closed) return stopCamera();
+      const video = videoRef.current;
+      if (!video) return;
+      video.srcObject = stream;
+      await video.play().catch(() => undefined);
+      const [track] = stream.getVideoTracks();
+      if (options.showFlashIcon && supportsTorch(track)) setTorchTrack(track);
+
+      const reader = await readerLoading;
+      if (closed) return;
+      if (!reader) return setFailure(readerUnavailable);
+      while (!closed) {
+        const text = await readFrame(reader, video);
+        if (closed) return;
+        // one code per opening
+        if (text !== undefined) return onFinish(text);
+        await nextFrame();
+      }
+    })();
+
+    return () => {
+      closed = true;
+      stopCamera();
+    };
+  }, [options, onFinish]);
+
+  const toggleTorch = () => {
+    if (!torchTrack) return;
+    const torch: TorchConstraint = { torch: !torchOn };
+    torchTrack.applyConstraints({ advanced: [torch] }).then(
+      () => setTorchOn(torch.torch),
+      () => setTorchTrack(undefined), // the camera refused after all: offer no switch that does nothing
+    );
+  };
+
+  return (
+    <div className="web-scanner" role="dialog" aria-modal="true" aria-label="Barcode scanner">
+      <video ref={videoRef} className="web-scanner-video" muted playsInline autoPlay />
+      {failure ? (
+        <div className="web-scanner-failure">
+          <p>{failure}</p>
+          {/* "-1", not "": an empty result raises the invalid-barcode dialog, while after a camera
+              failure the user should simply be back at the typed field with nothing in the way */}
+          <button type="button" className="web-scanner-button" onClick={() => onFinish('-1')}>
+            Close
+          </button>
+        </div>
+      ) : (
+        <>
+          <div className="web-scanner-frame">
+            <div className="web-scanner-line" style={{ background: options.lineColor }} />
+          </div>
+          <p className="web-scanner-hint">Hold the barcode inside the frame</p>
+          {torchTrack && (
+            <button type="button" className="web-scanner-torch" aria-label="Flash" aria-pressed={torchOn} onClick={toggleTorch}>
+              <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
+                <path d="M7 2v11h3v9l7-12h-4l4-8z" fill="currentColor" />
+              </svg>
+            </button>
+          )}
+          <button type="button" className="web-scanner-button web-scanner-cancel" onClick={() => onFinish('-1')}>
+            {options.cancelButtonText}
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The browser's scanner: a full-screen camera view of our own over the app, one code per opening. */
+export function webBarcodeScanner(): BarcodeScannerPort {
+  return {
+    scan: (options) =>
+      new Promise<string>((resolve) => {
+        const host = document.createElement('div');
+        host.className = 'web-scanner-host';
+        document.body.append(host);
+        const root = createRoot(host);
+        let finished = false;
+        const finish = (text: string) => {
+          if (finished) return;
+          finished = true;
+          // after the current event: React must not unmount a root from inside its own handlers
+          queueMicrotask(() => {
+            root.unmount(); // stops the camera
+            host.remove();
+            resolve(text);
+          });
+        };
+        root.render(<ScannerScreen options={options} onFinish={finish} />);
+      }),
+  };
+}

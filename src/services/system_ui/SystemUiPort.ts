@@ -1,0 +1,4 @@
+export interface SystemUiPort {
+  setStatusBar(options: { color: string; lightContent: boolean }): Promise<void>;
+  lockPortrait(): Promise<void>;
+}

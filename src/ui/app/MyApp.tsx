@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { BarCodeProvider } from '../../controller/BarCodeProvider';
+import { HomeProvider } from '../../controller/HomeProvider';
+import { ProvidersScope, type ProviderType } from '../../provider/base/ProviderScope';
+import type { ProviderBase } from '../../provider/base/ProviderBase';
+import { platformServices } from '../../services/platformServices';
+import { SnackBarHost } from '../../utils/helper/showSnackBar';
+import { AppRouteSetting } from './AppRouteSetting';
+import { CrashBoundary } from './CrashBoundary';
+import { Navigator } from './navigation/Navigator';
+import { navigatorKey } from './navigation/navigatorKey';
+import './MyApp.css';
+
+/** The app-wide controllers, each made on its first lookup and kept for the app's life. */
+const appProviders: Array<[ProviderType<ProviderBase>, () => ProviderBase]> = [
+  [HomeProvider, () => new HomeProvider()],
+  [BarCodeProvider, () => new BarCodeProvider()],
+];
+
+/** A system back goes to the root navigator's top route; when nothing can be popped the app is left. */
+async function handleSystemBack(): Promise<void> {
+  const root = navigatorKey.current;
+  if (!root) return;
+  if (!(await root.maybePop())) platformServices().appShell.exitApp();
+}
+
+export function MyApp() {
+  useEffect(() => platformServices().appShell.onBack(() => void handleSystemBack()), []);
+  return (
+    <CrashBoundary>
+      <ProvidersScope factories={appProviders}>
+        <div className="app-frame">
+          <Navigator navigatorKey={navigatorKey} onGenerateRoute={AppRouteSetting.onGenerateRoute()} initialRoute="splash" />
+          <SnackBarHost />
+        </div>
+      </ProvidersScope>
+    </CrashBoundary>
+  );
+}

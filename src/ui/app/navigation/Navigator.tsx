@@ -1,0 +1,124 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { AppRoute } from './AppRoute';
+import { NavigatorContext, RouteContext } from './navigationContexts';
+import type { NavigatorKey } from './navigatorKey';
+import { NavigatorState, type RouteFactory } from './NavigatorState';
+import './Navigator.css';
+
+/**
+ * Draws a navigator's stack: every route stays mounted, so a covered page keeps its state and
+ * scroll position; pages under the topmost page are hidden and take no touches, while dialogs
+ * and sheets leave the page beneath them visible behind their barrier.
+ */
+export function Navigator({
+  navigatorKey,
+  onGenerateRoute,
+  initialRoute = '/',
+}: {
+  navigatorKey: NavigatorKey;
+  onGenerateRoute: RouteFactory;
+  initialRoute?: string;
+}) {
+  const [navigator] = useState(() => new NavigatorState(navigatorKey.label, onGenerateRoute, initialRoute));
+  useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.stack,
+  );
+  const overlays = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.overlayEntries,
+  );
+
+  navigatorKey.current = navigator;
+  useEffect(() => {
+    navigatorKey.current = navigator;
+    return () => {
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
+    };
+  }, [navigator, navigatorKey]);
+
+  const routes = navigator.stack;
+  let lowestVisible = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].opaque) {
+      lowestVisible = i;
+      break;
+    }
+  }
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator" data-navigator={navigator.label}>
+        {routes.map((route, index) => (
+          <RouteHost
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            visible={index >= lowestVisible}
+            isCurrent={index === routes.length - 1}
+          />
+        ))}
+        {overlays.map((entry) => (
+          <div key={entry.id} className="navigator-overlay">
+            {entry.build()}
+          </div>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteHost({
+  route,
+  navigator,
+  visible,
+  isCurrent,
+}: {
+  route: AppRoute;
+  navigator: NavigatorState;
+  visible: boolean;
+  isCurrent: boolean;
+}) {
+  const [content] = useState<ReactNode>(() => route.build());
+  const routeContext = { route, isCurrent };
+  const hidden = !visible;
+  const inert = hidden || !isCurrent;
+
+  let body: ReactNode = content;
+  if (route.kind !== 'page') {
+    const closeOnBarrier = () => {
+      if (route.barrierDismissible && navigator.top === route) navigator.pop();
+    };
+    body = (
+      <>
+        <div className="route-barrier" data-testid="route-barrier" onClick={closeOnBarrier} />
+        {route.kind === 'dialog' ? (
+          <div className="route-dialog" role="dialog" aria-modal="true">
+            {content}
+          </div>
+        ) : (
+          <div
+            className="route-sheet"
+            role="dialog"
+            aria-modal="true"
+            style={route.maxHeightFraction ? { maxHeight: `${route.maxHeightFraction * 100}%` } : undefined}
+          >
+            {content}
+          </div>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <RouteContext.Provider value={routeContext}>
+      <div
+        className={`route route-${route.kind}${hidden ? ' route-hidden' : ''}`}
+        aria-hidden={hidden || undefined}
+        inert={inert}
+      >
+        {body}
+      </div>
+    </RouteContext.Provider>
+  );
+}

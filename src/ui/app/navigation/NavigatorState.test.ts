@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { dialogRoute, pageRoute } from './AppRoute';
+import { NavigatorState } from './NavigatorState';
+
+const named = (name: string) => pageRoute(() => name);
+const names = (navigator: NavigatorState) => navigator.stack.map((route) => route.build());
+
+describe('NavigatorState', () => {
+  it('hands a popped result back to the page that pushed', async () => {
+    const navigator = new NavigatorState('test', named);
+    const result = navigator.pushNamed<string>('camera');
+    navigator.pop('photo.jpg');
+    await expect(result).resolves.toBe('photo.jpg');
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('never pops the first route, and maybePop says so', async () => {
+    const navigator = new NavigatorState('test', named);
+    navigator.pop();
+    expect(names(navigator)).toEqual(['/']);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+  });
+
+  it('replaces a dialog with a page, so the dialog disappears', () => {
+    const navigator = new NavigatorState('test', named);
+    navigator.push(dialogRoute(() => 'dialog'));
+    navigator.pushReplacementNamed('confirm_product_photo');
+    expect(names(navigator)).toEqual(['/', 'confirm_product_photo']);
+  });
+
+  it('clears the history and completes every removed route', async () => {
+    const navigator = new NavigatorState('test', named);
+    const details = navigator.pushNamed('product_details');
+    navigator.pushNamedAndRemoveAll('bottom_tab_bar', 1);
+    await expect(details).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['bottom_tab_bar']);
+  });
+
+  it('lets the top route refuse a back, and skips the pop when its handler navigated', async () => {
+    const navigator = new NavigatorState('test', named);
+    navigator.push(named('sheet'));
+    const sheet = navigator.top!;
+    sheet.addWillPop(() => false);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(navigator.top).toBe(sheet);
+
+    const other = new NavigatorState('test', named);
+    other.push(named('success sheet'));
+    other.top!.addWillPop(() => {
+      other.pushNamedAndRemoveAll('bottom_tab_bar');
+      return true;
+    });
+    await expect(other.maybePop()).resolves.toBe(true);
+    expect(names(other)).toEqual(['bottom_tab_bar']);
+  });
+});

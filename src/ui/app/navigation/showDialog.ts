@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { dialogRoute, sheetRoute } from './AppRoute';
+import type { BuildContext } from './BuildContext';
+import { navigatorKey } from './navigatorKey';
+import type { NavigatorState } from './NavigatorState';
+
+function targetNavigator(context: BuildContext, useRootNavigator: boolean): NavigatorState {
+  return (useRootNavigator ? navigatorKey.current : undefined) ?? context.navigator;
+}
+
+/** Opens a dialog route, by default on the root navigator over the whole app. */
+export function showDialog<T = unknown>(
+  context: BuildContext,
+  build: () => ReactNode,
+  { barrierDismissible = true, useRootNavigator = true }: { barrierDismissible?: boolean; useRootNavigator?: boolean } = {},
+): Promise<T | undefined> {
+  return targetNavigator(context, useRootNavigator).push(dialogRoute<T>(build, barrierDismissible));
+}
+
+/** Opens a modal bottom sheet, by default on the navigator nearest to the context. */
+export function showModalBottomSheet<T = unknown>(
+  context: BuildContext,
+  build: () => ReactNode,
+  {
+    barrierDismissible = true,
+    maxHeightFraction,
+    useRootNavigator = false,
+  }: { barrierDismissible?: boolean; maxHeightFraction?: number; useRootNavigator?: boolean } = {},
+): Promise<T | undefined> {
+  return targetNavigator(context, useRootNavigator).push(
+    sheetRoute<T>(build, { barrierDismissible, maxHeightFraction }),
+  );
+}

@@ -1,0 +1,129 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { HomeProvider } from '../../controller/HomeProvider';
+import { S } from '../../generated/S';
+import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
+import { AppConstant } from '../../utils/AppConstant';
+import { FirebaseNotification } from '../../utils/firebase_messaging/FirebaseNotification';
+import { buildSettings } from '../../utils/buildSettings';
+import { BarCodeScanner } from '../qr_code_scanner/BarCodeScanner';
+import { PendingScreen } from '../app/PendingScreen';
+import type { BuildContext } from '../app/navigation/BuildContext';
+import { createNavigatorKey, navigatorKey, type NavigatorKey } from '../app/navigation/navigatorKey';
+import { useWillPop } from '../app/navigation/useWillPop';
+import { guidedTour, tabForTourStep } from '../coach_mark/guidedTour';
+import { TabBarButton } from './TabBarButton';
+import { TabNavigator } from './TabNavigator';
+import './BottomTabBar.css';
+
+interface Tab {
+  page: () => ReactNode;
+  icon: string;
+  selectedIcon: string;
+  label: () => string;
+}
+
+const tabs: Tab[] = [
+  {
+    page: () => <PendingScreen title={S.current.home} showBack={false} showActions />,
+    icon: '/assets/icons/home.svg',
+    selectedIcon: '/assets/icons/home_select.svg',
+    label: () => S.current.home,
+  },
+  {
+    page: () => <BarCodeScanner />,
+    icon: '/assets/icons/scanner_new.svg',
+    selectedIcon: '/assets/icons/scanner_new.svg',
+    label: () => S.current.scanner,
+  },
+  {
+    page: () => <PendingScreen title="Wishlist" showBack={false} showActions />,
+    icon: '/assets/icons/wishlist.svg',
+    selectedIcon: '/assets/icons/wishlist_select.svg',
+    label: () => S.current.wishlist,
+  },
+  {
+    page: () => <PendingScreen title={S.current.settings} showBack={false} showActions />,
+    icon: '/assets/icons/setting.svg',
+    selectedIcon: '/assets/icons/setting_select.svg',
+    label: () => S.current.settings,
+  },
+];
+
+const labels = ['HomeNavigatorKey', 'ScannerNavigatorKey', 'WishlistNavigatorKey', 'SettingNavigatorKey'];
+
+/** The main screen: four tabs, each keeping its own stack, above the tab bar. */
+export function BottomTabBar({ startTab }: { startTab?: number }) {
+  const [tabKeys] = useState<NavigatorKey[]>(() => {
+    AppConstant.currentTabPage = startTab ?? 0;
+    return labels.map(createNavigatorKey);
+  });
+  const [, rebuild] = useState(0);
+
+  useEffect(() => {
+    FirebaseNotification.generateDeviceToken();
+  }, []);
+
+  const selectTab = (index: number) => {
+    AppConstant.currentTabPage = index;
+    rebuild((n) => n + 1);
+  };
+
+  // back: within the tab, then to Home, then out of the app
+  useWillPop(async () => {
+    const tabNavigator = tabKeys[AppConstant.currentTabPage]?.current;
+    if (tabNavigator && (await tabNavigator.maybePop())) return false;
+    if (AppConstant.currentTabPage !== 0) {
+      selectTab(0);
+      return false;
+    }
+    return true;
+  });
+
+  const defaultView = (context: BuildContext) => {
+    if (AppConstant.appGuide) {
+      AppConstant.appGuide = false;
+      guidedTour.show?.(context, (index) => selectTab(tabForTourStep(index)));
+    }
+    return (
+      <div className="tab-stack">
+        {tabs.map((tab, index) => (
+          <div
+            key={labels[index]}
+            className={`tab-page${index === AppConstant.currentTabPage ? '' : ' tab-offstage'}`}
+            inert={index !== AppConstant.currentTabPage}
+          >
+            <TabNavigator navigatorKey={tabKeys[index]} page={tab.page} />
+          </div>
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <div className="bottom-tab-bar">
+      <ProviderConsumer type={HomeProvider} builder={defaultView} />
+      <div className="tab-bottom-area">
+        <nav className="tab-bar" aria-label="Tabs">
+          {tabs.map((tab, index) => (
+            <TabBarButton
+              key={labels[index]}
+              anchorIndex={index < 3 ? index : undefined}
+              icon={index === AppConstant.currentTabPage ? tab.selectedIcon : tab.icon}
+              label={tab.label()}
+              selected={index === AppConstant.currentTabPage}
+              onTap={() => selectTab(index)}
+            />
+          ))}
+        </nav>
+        <button
+          type="button"
+          className="tab-powered-by"
+          aria-label="powered by Provena"
+          onClick={() => navigatorKey.current?.pushNamed('web_view', [buildSettings.platformInfoUrl, '', true])}
+        >
+          <img src="/assets/icons/power_by_provena.svg" alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}
