@@ -21,13 +21,45 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'app', testIgnore: '**/camera/**', use: { ...devices['Desktop Chrome'], viewport: { width: 375, height: 812 } } },
+    {
+      name: 'app',
+      testIgnore: '**/camera/**',
+      use: { ...devices['Desktop Chrome'], viewport: { width: 375, height: 812 } },
+    },
+    ...(() => {
+      // Chromium reads its fake camera's video at launch, so the path is fixed here and the
+      // camera-setup project renders the file before any camera browser starts
+      const fakeCameraVideo = decodeURIComponent(
+        new URL('./test-results/fake-camera/ean13.y4m', import.meta.url).pathname,
+      );
+      return [
+        { name: 'camera-setup', testMatch: '**/camera/*.setup.ts', metadata: { fakeCameraVideo } },
+        {
+          name: 'camera',
+          testMatch: '**/camera/**/*.spec.ts',
+          dependencies: ['camera-setup'],
+          use: {
+            ...devices['Desktop Chrome'],
+            viewport: { width: 375, height: 812 },
+            permissions: ['camera'],
+            launchOptions: {
+              executablePath,
+              args: [
+                ...chromiumArgs,
+                '--use-fake-ui-for-media-stream',
+                '--use-fake-device-for-media-stream',
+                `--use-file-for-fake-video-capture=${fakeCameraVideo}`,
+              ],
+            },
+          },
+        },
+      ];
+    })(),
   ],
   webServer: [
     {
       command: 'npx tsx server/main.ts',
-      // an unauthenticated request answers 401, which tells that the server is up
-      url: 'http://127.0.0.1:8787/api/',
+      url: 'http://127.0.0.1:8787/health',
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
     },

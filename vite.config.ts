@@ -29,7 +29,8 @@ export default defineConfig({
         runtimeCaching: [
           {
             // product pictures; API replies are never cached (their URLs carry the access key)
-            urlPattern: ({ request, url }) => request.destination === 'image' && !url.pathname.startsWith('/api/'),
+            urlPattern: ({ request, url }) =>
+              request.destination === 'image' && !url.pathname.startsWith('/api/'),
             handler: 'CacheFirst',
             options: {
               cacheName: 'product-images',

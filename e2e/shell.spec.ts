@@ -49,12 +49,19 @@ test.describe('tab shell', () => {
     await expect(page.getByText('Notifications', { exact: true }).first()).toBeVisible();
 
     await tab(page, 1).click();
-    const scroller = page.locator('[data-testid="scanner-scroll"]');
-    await scroller.evaluate((element) => (element.scrollTop = 120));
+    // the scanner page's own scrolling body
+    const scrollTop = (set?: number) =>
+      page.locator('.bar-code-scanner').evaluate((element, value) => {
+        let scroller = element.parentElement!;
+        while (getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement!;
+        if (value !== undefined) scroller.scrollTop = value;
+        return scroller.scrollTop;
+      }, set);
+    await scrollTop(120);
     await tab(page, 0).click();
     await expect(page.getByText('Notifications', { exact: true }).first()).toBeVisible();
     await tab(page, 1).click();
-    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(120);
+    await expect.poll(() => scrollTop()).toBe(120);
   });
 
   test('back pops within the tab, then returns to Home, then leaves the app', async ({ page }) => {
@@ -73,7 +80,9 @@ test.describe('tab shell', () => {
 });
 
 test.describe('shared controls in use', () => {
-  test('the progress overlay blocks the tab it covers while a look-up runs, not the tab bar', async ({ page }) => {
+  test('the progress overlay blocks the tab it covers while a look-up runs, not the tab bar', async ({
+    page,
+  }) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/v5/products.q*', async (route) => {
@@ -89,13 +98,15 @@ test.describe('shared controls in use', () => {
     const hit = await page.evaluate(() => {
       const field = document.querySelector('input[placeholder="Enter barcode number of the product"]')!;
       const box = field.getBoundingClientRect();
-      return document.elementFromPoint(box.x + 5, box.y + 5)?.closest('[data-testid="progress-loader"]') !== null;
+      return (
+        document.elementFromPoint(box.x + 5, box.y + 5)?.closest('[data-testid="progress-loader"]') !== null
+      );
     });
     expect(hit).toBe(true);
     await tab(page, 0).click();
     await expect(tab(page, 0)).toHaveAttribute('aria-current', 'page');
     release();
-    await tab(page, 1).click();
+    await expect(page.getByText('Kairo Organic Jaggery Powder 1 kg').first()).toBeVisible();
     await expect(overlay).toHaveCount(0);
   });
 
@@ -110,7 +121,9 @@ test.describe('shared controls in use', () => {
     await expect(snackBars(page)).toHaveCount(0, { timeout: 3000 });
   });
 
-  test('a dialog replaced by a page disappears, and leaving the page returns to the scanner', async ({ page }) => {
+  test('a dialog replaced by a page disappears, and leaving the page returns to the scanner', async ({
+    page,
+  }) => {
     await openApp(page, { tab: 1 });
     await typedField(page).fill('8902775001003');
     await page.getByText('GO', { exact: true }).click();

@@ -54,6 +54,8 @@ export function buildServer(options: {
 
   app.register(cors, { origin: '*', methods: ['GET', 'POST', 'PATCH', 'DELETE'] });
   app.register(media);
+  // lets scripts and test runners wait until the server is up, without credentials
+  app.get('/health', async () => ({ status: 'ok' }));
   app.register(
     async (api) => {
       api.addHook('onRequest', credentialCheck(options.apiId, options.apiKey));

@@ -23,14 +23,23 @@ export async function startUp(): Promise<void> {
   await step('cloud back end', () => services.cloudApp.initialize());
   await step('crash reports', async () => {
     await crashReporter.setCollectionEnabled(true);
-    window.addEventListener('error', (event) => crashReporter.recordError(event.error ?? event.message, 'window'));
-    window.addEventListener('unhandledrejection', (event) => crashReporter.recordError(event.reason, 'promise'));
+    window.addEventListener('error', (event) =>
+      crashReporter.recordError(event.error ?? event.message, 'window'),
+    );
+    window.addEventListener('unhandledrejection', (event) =>
+      crashReporter.recordError(event.reason, 'promise'),
+    );
   });
   const ios = device.platform === 'ios';
   await step('analytics', () =>
-    services.analytics.logEvent('first_install', { type: ios ? 'iOS' : 'Android', version: ios ? 2.7 : 3.98 }),
+    services.analytics.logEvent('first_install', {
+      type: ios ? 'iOS' : 'Android',
+      version: ios ? 2.7 : 3.98,
+    }),
   );
-  await step('cameras', async () => cameras.splice(0, cameras.length, ...(await services.cameraList.listCameras())));
+  await step('cameras', async () =>
+    cameras.splice(0, cameras.length, ...(await services.cameraList.listCameras())),
+  );
   void services.systemUi.setStatusBar({ color: '#2196F3', lightContent: true }).catch(() => undefined);
   void services.systemUi.lockPortrait().catch(() => undefined);
   // without the platform store the app still runs, keeping its preferences for this session

@@ -5,12 +5,22 @@ export type StoredPreference = boolean | string | { double: number };
 /** The web preferences store keeps each value as a typed JSON pair under "CapacitorStorage.<key>". */
 const encode = (value: StoredPreference): string =>
   JSON.stringify(
-    typeof value === 'boolean' ? ['b', value] : typeof value === 'string' ? ['s', value] : ['d', value.double],
+    typeof value === 'boolean'
+      ? ['b', value]
+      : typeof value === 'string'
+        ? ['s', value]
+        : ['d', value.double],
   );
 
 /** Seeds the preferences before the app's first script runs. */
-export async function seedPreferences(page: Page, preferences: Record<string, StoredPreference>): Promise<void> {
-  const entries = Object.entries(preferences).map(([key, value]) => [`CapacitorStorage.${key}`, encode(value)]);
+export async function seedPreferences(
+  page: Page,
+  preferences: Record<string, StoredPreference>,
+): Promise<void> {
+  const entries = Object.entries(preferences).map(([key, value]) => [
+    `CapacitorStorage.${key}`,
+    encode(value),
+  ]);
   await page.addInitScript((pairs) => {
     if (sessionStorage.getItem('kestrane-seeded')) return;
     sessionStorage.setItem('kestrane-seeded', '1');

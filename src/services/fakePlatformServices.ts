@@ -35,7 +35,10 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     cameraList: { listCameras: async () => [] },
     analytics: memoryAnalytics(),
     crashReporter: memoryCrashReporter(),
-    links: { openExternal: (url) => void openedLinks.push(url), openDefault: (url) => void openedLinks.push(url) },
+    links: {
+      openExternal: (url) => void openedLinks.push(url),
+      openDefault: (url) => void openedLinks.push(url),
+    },
     messaging: noMessaging(),
     systemUi: { setStatusBar: async () => undefined, lockPortrait: async () => undefined },
     cloudApp: { initialize: async () => undefined },

@@ -31,7 +31,10 @@ export const buildSettings = {
   aboutUsUrl: setting('VITE_ABOUT_US_URL', `${webHost}/pages/about-us`),
   disclaimerUrl: setting('VITE_DISCLAIMER_URL', `${webHost}/pages/disclaimer`),
 
-  androidStoreUrl: setting('VITE_ANDROID_STORE_URL', 'https://play.google.com/store/apps/details?id=com.norvane.kestrane'),
+  androidStoreUrl: setting(
+    'VITE_ANDROID_STORE_URL',
+    'https://play.google.com/store/apps/details?id=com.norvane.kestrane',
+  ),
   iosStoreUrl: setting('VITE_IOS_STORE_URL', 'https://apps.apple.com/app/kestrane/id0000000000'),
 
   /** Domain of the public video service, used to recognise video links. */

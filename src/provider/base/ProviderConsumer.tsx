@@ -14,7 +14,8 @@ function hideKeyboard(event: MouseEvent<HTMLDivElement>): void {
   const target = event.target as Element;
   if (target.closest(interactive)) return;
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable="true"]')) focused.blur();
+  if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable="true"]'))
+    focused.blur();
 }
 
 function runHook(provider: ProviderBase): void {

@@ -57,7 +57,13 @@ export function ProvidersScope({
 }
 
 /** Puts ready-made controllers (a screen's private instances) above its view. */
-export function ProvideInstances({ instances, children }: { instances: ProviderBase[]; children: ReactNode }) {
+export function ProvideInstances({
+  instances,
+  children,
+}: {
+  instances: ProviderBase[];
+  children: ReactNode;
+}) {
   const parent = useContext(RegistryContext);
   const registry = useMemo(
     () => ProviderRegistry.withInstances(parent, instances),

@@ -31,8 +31,8 @@ export function capacitorAppShell(): AppShellPort {
     },
     exitApp() {
       leaving = true;
-      // our guard entry is already gone; one more step leaves the app's page
-      history.back();
+      // the guard was put back when this back arrived: step over it and the app's own entry
+      history.go(-2);
     },
   };
 }

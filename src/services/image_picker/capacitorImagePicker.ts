@@ -23,7 +23,10 @@ export function capacitorImagePicker(): ImagePickerPort {
     },
     async pickFromGallery() {
       try {
-        const photo = await Camera.getPhoto({ source: CameraSource.Photos, resultType: CameraResultType.Uri });
+        const photo = await Camera.getPhoto({
+          source: CameraSource.Photos,
+          resultType: CameraResultType.Uri,
+        });
         if (!photo.webPath) return undefined;
         const blob = await (await fetch(photo.webPath)).blob();
         const name = (photo.path ?? photo.webPath).split('/').pop() ?? `photo.${photo.format}`;

@@ -24,7 +24,10 @@ export function capacitorLocation(): LocationPort {
       }
     },
     async getCurrentPosition(highAccuracy) {
-      const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, timeout: 30000 });
+      const { coords } = await Geolocation.getCurrentPosition({
+        enableHighAccuracy: highAccuracy,
+        timeout: 30000,
+      });
       return { latitude: coords.latitude, longitude: coords.longitude };
     },
   };

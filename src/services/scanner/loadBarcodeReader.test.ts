@@ -3,7 +3,9 @@ import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { loadBarcodeReader, type BarcodeDetectorClass } from './loadBarcodeReader';
 
 const ponyfill = vi.hoisted(() => ({
-  prepareZXingModule: vi.fn(async (_options: { overrides: { locateFile: (path: string, prefix: string) => string } }) => undefined),
+  prepareZXingModule: vi.fn(
+    async (_options: { overrides: { locateFile: (path: string, prefix: string) => string } }) => undefined,
+  ),
   BarcodeDetector: class {
     readonly source = 'ponyfill';
     constructor(readonly options: { formats: string[] }) {}
@@ -27,8 +29,16 @@ describe('loadBarcodeReader', () => {
   it.each([
     ['no native detector', undefined, 'ponyfill'],
     ['a native detector that reads every format', nativeDetector(async () => [...ours, 'aztec']), 'native'],
-    ['a native detector without UPC-E', nativeDetector(async () => ours.filter((f) => f !== 'upc_e')), 'ponyfill'],
-    ['a native detector that cannot list its formats', nativeDetector(() => Promise.reject(new Error('x'))), 'ponyfill'],
+    [
+      'a native detector without UPC-E',
+      nativeDetector(async () => ours.filter((f) => f !== 'upc_e')),
+      'ponyfill',
+    ],
+    [
+      'a native detector that cannot list its formats',
+      nativeDetector(() => Promise.reject(new Error('x'))),
+      'ponyfill',
+    ],
   ])('with %s reads with the %s', async (_case, native, expected) => {
     expect(await loadBarcodeReader(native)).toMatchObject({
       source: expected,
@@ -40,6 +50,8 @@ describe('loadBarcodeReader', () => {
     await loadBarcodeReader(undefined);
     const { overrides } = ponyfill.prepareZXingModule.mock.calls[0][0];
     expect(overrides.locateFile('zxing_reader.wasm', 'https://cdn.example/')).toBe(wasmUrl);
-    expect(overrides.locateFile('zxing_reader.js', 'https://cdn.example/')).toBe('https://cdn.example/zxing_reader.js');
+    expect(overrides.locateFile('zxing_reader.js', 'https://cdn.example/')).toBe(
+      'https://cdn.example/zxing_reader.js',
+    );
   });
 });

@@ -28,7 +28,10 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 async function readFrame(reader: BarcodeReader, video: HTMLVideoElement): Promise<string | undefined> {
   if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return undefined;
   try {
+    const start = performance.now();
     const codes = await reader.detect(video);
+    // one entry per frame read, so decode time can be measured in the browser that scans
+    performance.measure('barcode-decode', { start });
     return codes.find((code) => code.rawValue !== '')?.rawValue;
   } catch {
     return undefined; // a frame the reader could not take (resizing, a lost frame): try the next
@@ -110,13 +113,23 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
           </div>
           <p className="web-scanner-hint">Hold the barcode inside the frame</p>
           {torchTrack && (
-            <button type="button" className="web-scanner-torch" aria-label="Flash" aria-pressed={torchOn} onClick={toggleTorch}>
+            <button
+              type="button"
+              className="web-scanner-torch"
+              aria-label="Flash"
+              aria-pressed={torchOn}
+              onClick={toggleTorch}
+            >
               <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
                 <path d="M7 2v11h3v9l7-12h-4l4-8z" fill="currentColor" />
               </svg>
             </button>
           )}
-          <button type="button" className="web-scanner-button web-scanner-cancel" onClick={() => onFinish('-1')}>
+          <button
+            type="button"
+            className="web-scanner-button web-scanner-cancel"
+            onClick={() => onFinish('-1')}
+          >
             {options.cancelButtonText}
           </button>
         </>

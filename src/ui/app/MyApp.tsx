@@ -30,7 +30,11 @@ export function MyApp() {
     <CrashBoundary>
       <ProvidersScope factories={appProviders}>
         <div className="app-frame">
-          <Navigator navigatorKey={navigatorKey} onGenerateRoute={AppRouteSetting.onGenerateRoute()} initialRoute="splash" />
+          <Navigator
+            navigatorKey={navigatorKey}
+            onGenerateRoute={AppRouteSetting.onGenerateRoute()}
+            initialRoute="splash"
+          />
           <SnackBarHost />
         </div>
       </ProvidersScope>

@@ -24,7 +24,13 @@ export function PendingScreen({
   return (
     <Scaffold
       background={gradient()}
-      appBar={<CustomAppBar titleLabel={title} leading={showBack ? undefined : <span />} showActions={showActions} />}
+      appBar={
+        <CustomAppBar
+          titleLabel={title}
+          leading={showBack ? undefined : <span />}
+          showActions={showActions}
+        />
+      }
       body={
         <div className="pending-screen">
           <p style={AppStyle.greyLite14}>{title} is not available in this version of the app yet.</p>

@@ -119,7 +119,9 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
           type="button"
           className="tab-powered-by"
           aria-label="powered by Provena"
-          onClick={() => navigatorKey.current?.pushNamed('web_view', [buildSettings.platformInfoUrl, '', true])}
+          onClick={() =>
+            navigatorKey.current?.pushNamed('web_view', [buildSettings.platformInfoUrl, '', true])
+          }
         >
           <img src="/assets/icons/power_by_provena.svg" alt="" />
         </button>

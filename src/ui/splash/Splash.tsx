@@ -36,8 +36,18 @@ export function Splash() {
     <div className="splash" data-testid="splash">
       {gradient()}
       <img className="splash-bg" src="/assets/images/splash_bg.png" alt="" />
-      <img className="splash-logo" src="/assets/images/splash_logo.png" alt="Kestrane" width={200} height={200} />
-      <img className="splash-powered" src="/assets/icons/power_by_provena_splash.svg" alt="powered by Provena" />
+      <img
+        className="splash-logo"
+        src="/assets/images/splash_logo.png"
+        alt="Kestrane"
+        width={200}
+        height={200}
+      />
+      <img
+        className="splash-powered"
+        src="/assets/icons/power_by_provena_splash.svg"
+        alt="powered by Provena"
+      />
     </div>
   );
 }

@@ -93,12 +93,12 @@ function RouteHost({
       <>
         <div className="route-barrier" data-testid="route-barrier" onClick={closeOnBarrier} />
         {route.kind === 'dialog' ? (
-          <div className="route-dialog" role="dialog" aria-modal="true">
+          <div className="route-dialog-box" role="dialog" aria-modal="true">
             {content}
           </div>
         ) : (
           <div
-            className="route-sheet"
+            className="route-sheet-box"
             role="dialog"
             aria-modal="true"
             style={route.maxHeightFraction ? { maxHeight: `${route.maxHeightFraction * 100}%` } : undefined}

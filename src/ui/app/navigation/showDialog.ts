@@ -12,7 +12,10 @@ function targetNavigator(context: BuildContext, useRootNavigator: boolean): Navi
 export function showDialog<T = unknown>(
   context: BuildContext,
   build: () => ReactNode,
-  { barrierDismissible = true, useRootNavigator = true }: { barrierDismissible?: boolean; useRootNavigator?: boolean } = {},
+  {
+    barrierDismissible = true,
+    useRootNavigator = true,
+  }: { barrierDismissible?: boolean; useRootNavigator?: boolean } = {},
 ): Promise<T | undefined> {
   return targetNavigator(context, useRootNavigator).push(dialogRoute<T>(build, barrierDismissible));
 }

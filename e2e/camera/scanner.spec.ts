@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp } from '../support/openApp';
+import { cameraProduct } from './cameraProduct';
+
+const deactivatedGtin = '8903364005006';
+const inactiveCompany = { gtin: '8902775001003', name: 'Orvanta Personal Care Pvt. Ltd.' };
+const unknownGtin = '8900000000000';
+
+async function typeBarcode(page: Page, text: string) {
+  await page.getByPlaceholder('Enter barcode number of the product').fill(text);
+  await page.getByRole('button', { name: 'GO' }).click();
+}
+
+test.describe('Scanner tab', () => {
+  test.beforeEach(({ page }) => openApp(page, { tab: 1 }));
+
+  test('the camera reads the EAN-13 of a product and opens its details', async ({ page }) => {
+    await page.getByPlaceholder('Scan barcode on the product').click();
+    await expect(page.getByText(cameraProduct.name).first()).toBeVisible();
+    // one code per opening: the scanner closed itself
+    await expect(page.getByRole('dialog', { name: 'Barcode scanner' })).toHaveCount(0);
+  });
+
+  test('a typed number needs 8 characters', async ({ page }) => {
+    await typeBarcode(page, cameraProduct.gtin.slice(0, 7));
+    await expect(page.getByRole('status')).toHaveText('Please enter correct Barcode number.');
+
+    await typeBarcode(page, cameraProduct.gtin);
+    await expect(page.getByText(cameraProduct.name).first()).toBeVisible();
+  });
+
+  test('a deactivated product shows its dialog, which a tap outside closes', async ({ page }) => {
+    await typeBarcode(page, deactivatedGtin);
+    const dialog = page.getByRole('dialog').filter({ has: page.getByAltText('Product deactivated') });
+    await expect(dialog).toBeVisible();
+    await page.getByTestId('route-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a product of an inactive company offers a report under the company name', async ({ page }) => {
+    await typeBarcode(page, inactiveCompany.gtin);
+    const dialog = page.getByRole('alertdialog', { name: inactiveCompany.name });
+    await expect(dialog).toContainText('This Could be non Norvane-barcode');
+    await dialog.getByRole('button', { name: 'Report' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText('Report Product').first()).toBeVisible();
+  });
+
+  test('an unknown number after a found one tells so and opens nothing of the earlier product', async ({
+    page,
+  }) => {
+    await typeBarcode(page, deactivatedGtin);
+    await page.getByTestId('route-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await typeBarcode(page, unknownGtin);
+    await expect(page.getByRole('status')).toHaveText('Product not found');
+    await expect(page.getByPlaceholder('Enter barcode number of the product')).toHaveValue('');
+    await expect(page.getByTestId('progress-loader')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

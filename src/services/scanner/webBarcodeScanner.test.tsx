@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScanOptions } from './BarcodeScannerPort';
+import { webBarcodeScanner } from './webBarcodeScanner';
+
+const frames = vi.hoisted(() => ({ detect: vi.fn<() => Promise<Array<{ rawValue: string }>>>() }));
+vi.mock('./loadBarcodeReader', () => ({ loadBarcodeReader: async () => ({ detect: frames.detect }) }));
+
+const options: ScanOptions = { lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true };
+
+function fakeCamera({ torch = false } = {}) {
+  const track = {
+    stop: vi.fn(),
+    getCapabilities: () => ({ torch }),
+    applyConstraints: vi.fn(async (_constraints: MediaTrackConstraints) => undefined),
+  };
+  const stream = { getTracks: () => [track], getVideoTracks: () => [track] };
+  const getUserMedia = vi.fn(async (_constraints: MediaStreamConstraints) => stream);
+  Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true });
+  return { track, getUserMedia };
+}
+
+beforeEach(() => {
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(
+    HTMLMediaElement.HAVE_ENOUGH_DATA,
+  );
+  frames.detect.mockReset().mockResolvedValue([]);
+});
+
+describe('webBarcodeScanner', () => {
+  it('resolves with the first code read from the rear camera, then closes the camera and its screen', async () => {
+    const { track, getUserMedia } = fakeCamera();
+    frames.detect
+      .mockResolvedValueOnce([])
+      .mockRejectedValueOnce(new DOMException('no frame yet'))
+      .mockResolvedValueOnce([{ rawValue: '8901234567890' }, { rawValue: '4006381333931' }]);
+
+    await expect(webBarcodeScanner().scan(options)).resolves.toBe('8901234567890');
+
+    expect(getUserMedia).toHaveBeenCalledWith(
+      expect.objectContaining({ video: { facingMode: 'environment' } }),
+    );
+    expect(track.stop).toHaveBeenCalled();
+    expect(document.querySelector('.web-scanner-host')).toBeNull();
+  });
+
+  it('answers "-1" on Cancel and closes the camera', async () => {
+    const { track } = fakeCamera();
+    const result = webBarcodeScanner().scan(options);
+    await waitFor(() => expect(frames.detect).toHaveBeenCalled());
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await expect(result).resolves.toBe('-1');
+    expect(track.stop).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'refused',
+      () => void fakeCamera().getUserMedia.mockRejectedValue(new DOMException('denied', 'NotAllowedError')),
+    ],
+    [
+      'missing',
+      () => void Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true }),
+    ],
+  ])(
+    'with the camera %s tells so, and Close answers "-1" so that no invalid-barcode dialog follows',
+    async (_case, setUp) => {
+      setUp();
+      const result = webBarcodeScanner().scan(options);
+      expect(await screen.findByText(/Camera is not available/)).toBeDefined();
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      await expect(result).resolves.toBe('-1');
+    },
+  );
+
+  it.each([
+    ['a torch', { torch: true }, options, true],
+    ['no torch', { torch: false }, options, false],
+    [
+      'a torch but the flash switch not asked for',
+      { torch: true },
+      { ...options, showFlashIcon: false },
+      false,
+    ],
+  ])('offers the flash switch on a camera with %s', async (_case, camera, scanOptions, offered) => {
+    const { track } = fakeCamera(camera);
+    const result = webBarcodeScanner().scan(scanOptions);
+    await waitFor(() => expect(frames.detect).toHaveBeenCalled());
+    await act(async () => undefined); // the switch, when offered, is drawn before reading starts
+    const flash = screen.queryByRole('button', { name: 'Flash' });
+    expect(flash !== null).toBe(offered);
+    if (flash) {
+      fireEvent.click(flash);
+      expect(track.applyConstraints).toHaveBeenCalledWith({ advanced: [{ torch: true }] });
+      await waitFor(() => expect(flash.getAttribute('aria-pressed')).toBe('true'));
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await result;
+  });
+});

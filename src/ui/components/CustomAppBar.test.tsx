@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatformServices } from '../../services/fakePlatformServices';
+import { setPlatformServices } from '../../services/platformServices';
+import { pageRoute } from '../app/navigation/AppRoute';
+import { Navigator } from '../app/navigation/Navigator';
+import { createNavigatorKey } from '../app/navigation/navigatorKey';
+import { CustomAppBar } from './CustomAppBar';
+import { renderInNavigator } from './testing/renderInNavigator';
+
+const actionLabels = ['Filter', 'Search', 'Scanner', 'Notifications'];
+const shownActions = () =>
+  actionLabels.filter((label) => screen.queryByRole('button', { name: label }) !== null);
+
+describe('CustomAppBar', () => {
+  beforeEach(() => setPlatformServices(fakePlatformServices().services));
+
+  it.each([
+    [{ showActions: false, showFilter: true, showSearch: true }, []],
+    [{ showActions: true }, ['Scanner', 'Notifications']],
+    [{ showActions: true, notification: false }, ['Scanner']],
+    [{ showActions: true, showSearch: true }, ['Search', 'Scanner', 'Notifications']],
+    [
+      { showActions: true, showFilter: true, showSearch: true },
+      ['Filter', 'Search', 'Scanner', 'Notifications'],
+    ],
+  ])('with %j shows %j', (flags, expected) => {
+    renderInNavigator(<CustomAppBar titleLabel="Search" searchOnTap={() => undefined} {...flags} />);
+    expect(shownActions()).toEqual(expected);
+  });
+
+  it.each([
+    [{ showFilter: true, showSearch: true }, [10, 15, 15, 20]],
+    [{ showFilter: true }, [15, 15, 20]],
+    [{ showSearch: true }, [15, 15, 20]],
+    [{ notification: false }, [15, 15, 20]],
+  ])('with %j puts the gaps %j between the actions', (flags, gaps) => {
+    renderInNavigator(<CustomAppBar showActions searchOnTap={() => undefined} {...flags} />);
+    const spacers = [
+      ...document.querySelectorAll<HTMLElement>('header span[aria-hidden="true"]:not([data-src])'),
+    ];
+    expect(spacers.map((gap) => parseFloat(gap.style.width))).toEqual(gaps);
+  });
+
+  it('opens notifications in the tab it stands in, and the scanner clears the whole history', () => {
+    const tabKey = createNavigatorKey('tab');
+    const tab = () => (
+      <Navigator
+        navigatorKey={tabKey}
+        onGenerateRoute={(name) =>
+          pageRoute(() => (name === '/' ? <CustomAppBar showActions /> : <p>{name}</p>))
+        }
+      />
+    );
+    const { root } = renderInNavigator();
+    act(() => void root.push(pageRoute(tab)));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    expect(tabKey.current?.stack).toHaveLength(2);
+    expect(root.stack).toHaveLength(2);
+    act(() => tabKey.current?.pop());
+
+    fireEvent.click(screen.getByRole('button', { name: 'Scanner' }));
+    expect(root.stack).toHaveLength(1);
+    expect(screen.getByText('bottom_tab_bar 1')).toBeDefined();
+  });
+
+  it('runs the search of the screen', () => {
+    const searchOnTap = vi.fn();
+    renderInNavigator(<CustomAppBar showActions showSearch searchOnTap={searchOnTap} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(searchOnTap).toHaveBeenCalledOnce();
+  });
+
+  it('goes back one page with the back arrow, which a leading view replaces', () => {
+    const { root } = renderInNavigator();
+    act(() => void root.push(pageRoute(() => <CustomAppBar titleLabel="Reviews" />)));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(root.stack).toHaveLength(1);
+
+    act(() => void root.push(pageRoute(() => <CustomAppBar leading={<span>logo</span>} />)));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});

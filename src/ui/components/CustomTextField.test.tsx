@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { CustomTextField } from './CustomTextField';
+
+const required = (text: string) => (text.trim() === '' ? 'Please enter name' : undefined);
+
+function NameField({ initial = '' }: { initial?: string }) {
+  const [name, setName] = useState(initial);
+  return <CustomTextField value={name} onTextChange={setName} validator={required} aria-label="Name" />;
+}
+
+describe('CustomTextField', () => {
+  it('shows no error before the first edit, then follows the text', () => {
+    render(<NameField />);
+    const field = screen.getByRole('textbox', { name: 'Name' });
+    expect(screen.queryByText('Please enter name')).toBeNull();
+    fireEvent.change(field, { target: { value: 'A' } });
+    expect(screen.queryByText('Please enter name')).toBeNull();
+    fireEvent.change(field, { target: { value: ' ' } });
+    expect(screen.getByText('Please enter name')).toBeDefined();
+    expect(field.getAttribute('aria-invalid')).toBe('true');
+  });
+
+  it('has a label with a gap above the field only when a label is given', () => {
+    const { container, rerender } = render(<CustomTextField value="" aria-label="Pin" />);
+    expect(container.querySelector('label')).toBeNull();
+    expect(container.querySelector('.custom-text-field')?.childElementCount).toBe(1);
+    rerender(<CustomTextField value="" labelText="Pin Code" />);
+    expect(screen.getByLabelText('Pin Code')).toBe(screen.getByRole('textbox'));
+  });
+
+  it('moves to the next field with the keyboard action key', () => {
+    render(
+      <>
+        <CustomTextField value="" aria-label="Name" />
+        <CustomTextField value="" aria-label="Email" />
+      </>,
+    );
+    const name = screen.getByRole('textbox', { name: 'Name' });
+    name.focus();
+    fireEvent.keyDown(name, { key: 'Enter' });
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Email' }));
+  });
+});

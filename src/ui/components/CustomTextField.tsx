@@ -1,0 +1,123 @@
+import { useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { AppStyle } from '../../utils/AppStyle';
+import { appColors } from '../../utils/appColors';
+import './CustomTextField.css';
+
+/** The keyboard's action key moves to the next field of the page, as on the phone keyboards. */
+function focusNextField(event: KeyboardEvent<HTMLInputElement>): void {
+  if (event.key !== 'Enter') return;
+  event.preventDefault();
+  const fields = [
+    ...document.querySelectorAll<HTMLElement>(
+      'input:not([disabled]), textarea:not([disabled]), select:not([disabled])',
+    ),
+  ];
+  const next = fields[fields.indexOf(event.currentTarget) + 1];
+  if (next) next.focus();
+  else event.currentTarget.blur();
+}
+
+/**
+ * The app's outlined text input, with an optional label above it. The screen owns the text. The
+ * validator's error appears from the user's first edit on, under the field; the outline is the
+ * same in every state.
+ */
+export function CustomTextField({
+  value,
+  onTextChange,
+  inputRef,
+  labelText,
+  // the platform's plain text size when the screen gives no style
+  labelStyle = { fontSize: 14 },
+  placeholder = '',
+  hintStyle,
+  prefix,
+  suffix,
+  maxLength,
+  inputMode,
+  autoCapitalize = 'none',
+  validator,
+  readOnly,
+  onTap,
+  name,
+  'aria-label': ariaLabel,
+}: {
+  value: string;
+  onTextChange?: (text: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
+  labelText?: string;
+  labelStyle?: CSSProperties;
+  placeholder?: string;
+  hintStyle?: CSSProperties;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  maxLength?: number;
+  inputMode?: 'text' | 'numeric' | 'tel' | 'email';
+  autoCapitalize?: 'characters' | 'words' | 'none' | 'sentences';
+  validator?: (text: string) => string | undefined;
+  readOnly?: boolean;
+  onTap?: () => void;
+  name?: string;
+  'aria-label'?: string;
+}) {
+  const id = useId();
+  const [edited, setEdited] = useState(false);
+  const error = edited ? validator?.(value) : undefined;
+  const hint = { color: appColors.grey, fontSize: 16, fontWeight: 400, ...hintStyle };
+  const inputStyle = {
+    ...AppStyle.textBlack16,
+    '--hint-color': hint.color,
+    '--hint-size': typeof hint.fontSize === 'number' ? `${hint.fontSize}px` : hint.fontSize,
+    '--hint-weight': hint.fontWeight,
+  } as CSSProperties;
+
+  return (
+    <div className="custom-text-field">
+      {labelText !== undefined && (
+        <>
+          <label htmlFor={id} style={labelStyle}>
+            {labelText}
+          </label>
+          <div style={{ height: 10 }} />
+        </>
+      )}
+      <div
+        className="custom-text-field-box"
+        style={{ '--text-field-outline': appColors.greyLight } as CSSProperties}
+      >
+        {prefix}
+        <input
+          id={id}
+          ref={inputRef}
+          className="custom-text-field-input"
+          style={inputStyle}
+          type="text"
+          value={value}
+          name={name}
+          aria-label={ariaLabel}
+          aria-invalid={error !== undefined || undefined}
+          aria-describedby={error !== undefined ? `${id}-error` : undefined}
+          placeholder={placeholder}
+          maxLength={maxLength}
+          inputMode={inputMode}
+          autoCapitalize={autoCapitalize}
+          autoComplete="off"
+          enterKeyHint="next"
+          readOnly={readOnly}
+          onClick={onTap}
+          onKeyDown={focusNextField}
+          onChange={(event) => {
+            setEdited(true);
+            onTextChange?.(event.target.value);
+          }}
+        />
+        {suffix !== undefined && <span className="custom-text-field-suffix">{suffix}</span>}
+      </div>
+      {error !== undefined && (
+        <div id={`${id}-error`} className="custom-text-field-error" style={{ color: appColors.orange }}>
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { platformServices } from '../../services/platformServices';
+import { AppPreferences } from '../../utils/AppPreferences';
+import { AppStyle } from '../../utils/AppStyle';
+import { appColors } from '../../utils/appColors';
+import { buildSettings } from '../../utils/buildSettings';
+import { aalertDialog, alertForceDialog } from '../../utils/helper/alertDialog';
+import { openAddressDefault } from '../../utils/helper/openAddressDefault';
+import type { BuildContext } from '../app/navigation/BuildContext';
+import { navigatorKey } from '../app/navigation/navigatorKey';
+import { showDialog, showModalBottomSheet } from '../app/navigation/showDialog';
+import { useWillPop } from '../app/navigation/useWillPop';
+import { SuccessBottomSheetWidget } from './SuccessBottomSheetWidget';
+
+/** The store page of the app for this phone; not awaited, and silent when it cannot open. */
+function openStoreListing(): void {
+  const android = platformServices().device.platform === 'android';
+  openAddressDefault(android ? buildSettings.androidStoreUrl : buildSettings.iosStoreUrl);
+}
+
+/** The success sheet stays until OK; the back key leaves it for the tab shell on Home. */
+function SuccessSheet({ messageType }: { messageType: string }) {
+  useWillPop(() => {
+    navigatorKey.current?.pushNamedAndRemoveAll('bottom_tab_bar');
+    return true;
+  });
+  return <SuccessBottomSheetWidget messageType={messageType} />;
+}
+
+/** Stands in for a view that a later version of the app brings (country picker, filter sheet). */
+function NotAvailableYet({ text }: { text: string }): ReactNode {
+  return (
+    <p
+      style={{
+        ...AppStyle.liteBlackRegular14,
+        margin: 0,
+        padding: 24,
+        textAlign: 'center',
+        background: appColors.white,
+        borderRadius: 4,
+      }}
+    >
+      {text}
+    </p>
+  );
+}
+
+/** Opens the app's shared sheets and dialogs over the calling screen. */
+export class Dialogs {
+  modalBottomSheetSuccess(context: BuildContext, messageType: string): Promise<unknown> {
+    return showModalBottomSheet(context, () => <SuccessSheet messageType={messageType} />, {
+      barrierDismissible: false,
+    });
+  }
+
+  // placeholder until the country code picker lands: it will list the country table and hand the choice to onSelect
+  showSelectionDialog(
+    context: BuildContext,
+    _onSelect: (element: { name: string; code: string; dialCode: string }) => void,
+  ): void {
+    void showDialog(context, () => <NotAvailableYet text="Country codes are not available yet" />);
+  }
+
+  showForceUpdate(context: BuildContext): Promise<unknown> {
+    return showDialog(context, () => alertForceDialog(context, openStoreListing));
+  }
+
+  showUpdateAvailable(context: BuildContext): Promise<unknown> {
+    const skip = () => void AppPreferences.addSharedPreferences('skip', 'isForceUpdate');
+    return showDialog(context, () => aalertDialog(context, skip, openStoreListing));
+  }
+
+  // placeholder until the filter sheet lands: its content replaces NotAvailableYet here
+  modalBottomSheetFilter(context: BuildContext): Promise<unknown> {
+    return showModalBottomSheet(context, () => <NotAvailableYet text="Filters are not available yet" />, {
+      maxHeightFraction: 0.7,
+    });
+  }
+}

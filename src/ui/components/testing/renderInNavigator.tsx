@@ -1,0 +1,34 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ProvidersScope } from '../../../provider/base/ProviderScope';
+import { pageRoute } from '../../app/navigation/AppRoute';
+import { useBuildContext, type BuildContext } from '../../app/navigation/BuildContext';
+import { Navigator } from '../../app/navigation/Navigator';
+import { navigatorKey } from '../../app/navigation/navigatorKey';
+import type { NavigatorState } from '../../app/navigation/NavigatorState';
+
+/**
+ * Test harness: `view` as the first page of the root navigator. Every other route name gives a
+ * page that shows its name and argument ("bottom_tab_bar 1").
+ */
+export function renderInNavigator(view: ReactNode = null): { context: BuildContext; root: NavigatorState } {
+  let context: BuildContext | undefined;
+  function FirstPage() {
+    context = useBuildContext();
+    return view;
+  }
+  render(
+    <ProvidersScope factories={[]}>
+      <Navigator
+        navigatorKey={navigatorKey}
+        onGenerateRoute={(name, args) =>
+          pageRoute(() =>
+            name === '/' ? <FirstPage /> : <p>{args === undefined ? name : `${name} ${String(args)}`}</p>,
+          )
+        }
+      />
+    </ProvidersScope>,
+  );
+  if (!context || !navigatorKey.current) throw new Error('the first page did not render');
+  return { context, root: navigatorKey.current };
+}

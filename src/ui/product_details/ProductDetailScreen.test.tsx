@@ -1,0 +1,421 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BarCodeProvider } from '../../controller/BarCodeProvider';
+import { S } from '../../generated/S';
+import type { Json, JsonObject } from '../../model/json/JsonReader';
+import { ScanProductResponse } from '../../model/product/ScanProductResponse';
+import { ApiServices } from '../../provider/base/ApiServices';
+import { ProvideInstances } from '../../provider/base/ProviderScope';
+import type { FetchFunction } from '../../provider/base/RestClient';
+import type { DevicePlatform } from '../../services/device/DevicePort';
+import { fakePlatformServices } from '../../services/fakePlatformServices';
+import { setPlatformServices } from '../../services/platformServices';
+import { buildSettings } from '../../utils/buildSettings';
+import { renderInNavigator } from '../components/testing/renderInNavigator';
+import { ProductDetailScreen } from './ProductDetailScreen';
+
+const side = (name: string) => ({ large: `https://img.example/${name}.png` });
+const licence = (fields: JsonObject) => ({ paginationListRecords: [fields] });
+
+/** Shows the details of `json` as the app-wide record; licence look-ups are answered from `licences`. */
+function showDetails(
+  json: JsonObject,
+  {
+    platform = 'android',
+    licences = {},
+  }: { platform?: DevicePlatform; licences?: Record<string, Json> } = {},
+) {
+  const platformFake = fakePlatformServices({ device: { platform, getIdentifier: async () => 'device' } });
+  setPlatformServices(platformFake.services);
+  const fetch = vi.fn<FetchFunction>(async (url) => {
+    const reply = licences[url.searchParams.get('licno') ?? ''] ?? ['No Records'];
+    return new Response(JSON.stringify(reply), { status: 200 });
+  });
+  const provider = new BarCodeProvider(new ApiServices(fetch));
+  provider.scanProductResponse = ScanProductResponse.fromJson({ gtin: '8900000000017', ...json });
+  const { root } = renderInNavigator(
+    <ProvideInstances instances={[provider]}>
+      <ProductDetailScreen />
+    </ProvideInstances>,
+  );
+  const lookedUp = () => fetch.mock.calls.map(([url]) => url.searchParams.get('licno'));
+  return { provider, root, lookedUp, openedLinks: platformFake.openedLinks };
+}
+
+// accessible names collapse the line break and spaces of the nutrition title
+const card = (title: string) => screen.getByRole('region', { name: title.replace(/\s+/g, ' ') });
+const cardTitles = () => screen.queryAllByRole('region').map((region) => region.getAttribute('aria-label'));
+const expand = (title: string) =>
+  fireEvent.click(within(card(title)).getByRole('button', { expanded: false }));
+/** The value of a card row, beside or under its label. */
+const valueOf = (label: string) => screen.getByText(label).parentElement?.lastElementChild?.textContent;
+
+beforeAll(() => S.load('en'));
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+
+describe('ProductDetailScreen sections', () => {
+  const t = () => S.current;
+  it.each<[string, JsonObject, () => string[]]>([
+    ['a record with nothing but its GTIN', {}, () => []],
+    ['only a brand', { brand: 'Kairo' }, () => [t().productInformation, t().companyInformation]],
+    ['a company with only a prefix', { company_detail: { gcp: '890' } }, () => [t().productInformation]],
+    [
+      'only a company e-mail',
+      { company_detail: { contact_info: { email: 'a@b.in' } } },
+      () => [t().companyInformation],
+    ],
+    [
+      'shopping links',
+      { ecomm_links: [{ title: 'Amazon', link: 'https://amazon.in/x' }] },
+      () => [t().productAvailability],
+    ],
+    ['an empty shopping list', { ecomm_links: [] }, () => []],
+    [
+      'a promotion with only a region',
+      { promotional: { promo_state: 'Goa' } },
+      () => [t().promotionsDiscounts],
+    ],
+    ['a promotion with an empty address list', { promotional: { promo_url: [] } }, () => []],
+    ['a customer-care address', { consumer_care: { address: 'Pune' } }, () => [t().customerCareInformation]],
+    ['an empty customer care', { consumer_care: { email: '' } }, () => []],
+    ['a food type', { attributes: { food_type: 'Veg' } }, () => [t().regulatoryInformation]],
+    [
+      'an empty CPCB certificate without its number',
+      { attributes: { regulatory_data: { child: { cpcb_certificate: '' } } } },
+      () => [t().regulatoryInformation],
+    ],
+    [
+      'a CPCB certificate with an empty number',
+      { attributes: { regulatory_data: { child: { cpcb_certificate: 'x', cpcb_certificate_number: '' } } } },
+      () => [],
+    ],
+    ['authentication data, however empty', { authorization: {} }, () => [t().productAuthentication]],
+    [
+      'all three nutrition facts',
+      {
+        attributes: {
+          nutritional_information: 'https://n.png',
+          ingredients: 'oats',
+          ingredients_image: 'https://i.png',
+        },
+      },
+      () => [t().nutritionalInformationIngredients],
+    ],
+    [
+      'nutrition facts without the ingredients picture',
+      { attributes: { nutritional_information: 'https://n.png', ingredients: 'oats' } },
+      () => [],
+    ],
+    ['only a storage condition', { attributes: { storage_condition: 'Ambient' } }, () => []],
+    [
+      'a shelf-life value',
+      { attributes: { shelf_life: { child: { value: '9' } } } },
+      () => [t().otherInformation],
+    ],
+    ['a caution', { attributes: { 'caution/warning': 'Hot' } }, () => [t().otherInformation]],
+  ])('%s shows %s', (_, json, titles) => {
+    showDetails(json);
+    expect(cardTitles()).toEqual(titles());
+  });
+
+  it.each([
+    ['YES', true],
+    ['yes', true],
+    ['no', false],
+    [undefined, false],
+  ])('a recall flag of %s shows the alert: %s', (flag, shown) => {
+    showDetails({ attributes: { product_on_recall: flag ?? null, batch_number: 'NJ24B117' } });
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(
+      shown ? `${S.current.productReCallAlert}${S.current.productReCallAlertText('NJ24B117')}` : null,
+    );
+  });
+});
+
+describe('ProductDetailScreen header', () => {
+  const allSides = Object.fromEntries(
+    ['front', 'back', 'top', 'bottom', 'left', 'right', 'top_left', 'top_right'].map((name) => [
+      name,
+      side(name),
+    ]),
+  );
+  it.each<[string, JsonObject, string[], number, boolean]>([
+    ['no pictures and no video', {}, ['no product'], 0, false],
+    ['only a video', { video_url: 'https://youtube.com/watch?v=1' }, ['no product', 'video'], 1, false],
+    ['only a back side', { images: { back: side('back') } }, ['no product', 'back'], 1, false],
+    [
+      'an empty front side and a back side',
+      { images: { front: {}, back: side('back') } },
+      ['no product', 'back'],
+      1,
+      false,
+    ],
+    ['front and back', { images: { front: side('front'), back: side('back') } }, ['front', 'back'], 2, true],
+    [
+      'every side and a video',
+      { images: allSides, video_url: 'https://youtube.com/watch?v=1' },
+      ['front', 'back', 'top_left', 'top_right', 'bottom', 'top', 'left', 'right', 'video'],
+      9,
+      true,
+    ],
+  ])('%s: pages %j, %i dots, dots visible: %s', (_, json, pages, dots, visible) => {
+    showDetails(json);
+    const shown = [...document.querySelectorAll('.page-view-page')].map((page) => {
+      const label = page.querySelector('[aria-label]')?.getAttribute('aria-label');
+      return label === 'Product video' ? 'video' : (label?.replace(' picture', '') ?? 'no product');
+    });
+    expect(shown).toEqual(pages);
+    const dotElements = screen.queryAllByTestId('page-dot');
+    expect(dotElements).toHaveLength(dots);
+    expect(dotElements.every((dot) => dot.style.width === (visible ? '15px' : '0px'))).toBe(true);
+  });
+
+  it('opens a side in the picture viewer and the video the platform way', () => {
+    const { root, openedLinks } = showDetails({
+      images: { front: side('front') },
+      video_url: 'https://youtube.com/watch?v=1',
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Product video' }));
+    expect(openedLinks).toEqual(['https://youtube.com/watch?v=1']);
+    fireEvent.click(screen.getByRole('button', { name: 'front picture' }));
+    expect(root.stack).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(root.stack).toHaveLength(1);
+  });
+
+  it.each<[string, Json | undefined, string | null]>([
+    ['two prices', [{ mrp: '175.00' }, { mrp: '189.00' }], '₹189.00'],
+    ['the empty text', '', 'Information not available'],
+    ['no price list', undefined, null],
+  ])('with %s shows the price %s', (_, mrp, shown) => {
+    showDetails(mrp === undefined ? {} : { mrp });
+    const price = screen.queryByText(/^₹|Information not available/);
+    expect(price?.textContent ?? null).toBe(shown);
+  });
+
+  it.each<[string, JsonObject, string | null]>([
+    [
+      'counts mixing texts and integers',
+      { ratings_count: { '1': 2, '2': '1', '3': 5, '4': '12', '5': 30 } },
+      '4.3 (50)',
+    ],
+    ['no counts', {}, null],
+  ])('with %s shows the rating badge %s', (_, json, badge) => {
+    showDetails(json);
+    const rated = screen.queryByLabelText(/^Rated/);
+    expect(
+      rated ? `${rated.textContent} ${rated.nextElementSibling?.nextElementSibling?.textContent}` : null,
+    ).toBe(badge);
+  });
+});
+
+describe('ProductDetailScreen cards', () => {
+  it('composes an empty company address of its six fixed spaces and falls back to the company name as brand', () => {
+    showDetails({ company_detail: { name: 'Kairo Agro', contact_info: { email: 'a@b.in' } } });
+    expect(valueOf(`${S.current.brandName}:`)).toBe('Kairo Agro');
+    expand(S.current.companyInformation);
+    expect(valueOf(`${S.current.companyAddress}:`)).toBe('      ');
+  });
+
+  it('shows the manufacturing date day first and leaves a date without "-" as it is', () => {
+    showDetails({ authorization: { manufacturing_date: '2026-03-14', batch_no: 'B1' } });
+    expand(S.current.productAuthentication);
+    expect(valueOf('Manufacturing Date :')).toBe('14-03-2026');
+  });
+
+  it('joins the shelf life parts it has', () => {
+    showDetails({ attributes: { shelf_life: { child: { value: '9', unit: 'months', based_on: null } } } });
+    expand(S.current.otherInformation);
+    expect(valueOf(`${S.current.shelfLife}:`)).toBe('9 months');
+  });
+
+  it.each<[DevicePlatform, string, string | undefined]>([
+    ['android', 'tel: +91 20 0000 1199', 'mailto: care@velmora.example'],
+    ['ios', 'tel:+91 20 0000 1199', 'mailto:care@velmora.example'],
+  ])('on %s dials %s and writes to %s', (platform, tel, mail) => {
+    const { openedLinks } = showDetails(
+      { consumer_care: { contact_no: '+91 20 0000 1199', email: 'care@velmora.example' } },
+      { platform },
+    );
+    expand(S.current.customerCareInformation);
+    fireEvent.click(screen.getByText('+91 20 0000 1199'));
+    fireEvent.click(screen.getByText('care@velmora.example'));
+    expect(openedLinks).toEqual([tel, mail]);
+  });
+
+  it('dials nothing for a crafted number', () => {
+    const { openedLinks } = showDetails({ consumer_care: { contact_no: '123,javascript:alert(1)' } });
+    expand(S.current.customerCareInformation);
+    fireEvent.click(screen.getByText('123,javascript:alert(1)'));
+    expect(openedLinks).toEqual([]);
+  });
+
+  it('keeps every card flag through a rebuild, and the promotion rows whatever its flag', () => {
+    const { provider } = showDetails({ brand: 'Kairo', promotional: { promo_state: 'Goa' } });
+    expand(S.current.companyInformation);
+    fireEvent.click(within(card(S.current.promotionsDiscounts)).getByRole('button', { expanded: true }));
+    fireEvent.click(within(card(S.current.productInformation)).getByRole('button', { expanded: true }));
+    act(() => provider.notifyListeners());
+    expect(screen.queryByText(`${S.current.brandName}:`)).toBeNull();
+    expect(within(card(S.current.companyInformation)).getByText(`${S.current.companyAddress}:`)).toBeTruthy();
+    expect(within(card(S.current.promotionsDiscounts)).getByRole('button', { expanded: false })).toBeTruthy();
+    expect(within(card(S.current.promotionsDiscounts)).getByText('Goa')).toBeTruthy();
+  });
+
+  it('shows the certificate rows in both the regulatory and the nutrition card', () => {
+    showDetails({
+      attributes: {
+        nutritional_information: 'https://n.png',
+        ingredients: 'oats',
+        ingredients_image: 'https://i.png',
+        regulatory_data: { child: { agmark_ca_number: 'AGM/1', organic: 'Yes', 'isi_no.': 'IS 1' } },
+      },
+    });
+    expand(S.current.regulatoryInformation);
+    expand(S.current.nutritionalInformationIngredients);
+    expect(screen.getAllByText('AGM/1')).toHaveLength(2);
+    expect(screen.getAllByText('IS 1')).toHaveLength(2);
+  });
+});
+
+describe('ProductDetailScreen promotion', () => {
+  it.each<[string, Json | undefined, string, string]>([
+    ['a flipkart text', 'https://www.flipkart.com/x', 'flipkart_logo.png', 'https://www.flipkart.com/x'],
+    ['an amazon text', 'https://www.amazon.in/x', 'amazon_logo.png', 'https://www.amazon.in/x'],
+    [
+      'a list',
+      ['https://www.amazon.in/a', 'https://www.flipkart.com/b'],
+      'amazon_logo.png',
+      'https://www.amazon.in/a',
+    ],
+    ['no address', undefined, 'norvane_logo.png', buildSettings.makerContactUrl],
+    ['a list of numbers', [4], 'norvane_logo.png', buildSettings.makerContactUrl],
+  ])('with %s shows %s and opens %s', (_, promoUrl, logo, address) => {
+    const { openedLinks } = showDetails({ promotional: { promo_state: 'Goa', promo_url: promoUrl ?? null } });
+    const platform = screen.getByAltText('Promotion platform');
+    expect(platform.getAttribute('src')).toMatch(new RegExp(`/${logo}$`));
+    fireEvent.click(platform);
+    expect(openedLinks).toEqual([new URL(address).href]);
+  });
+
+  it('shows the shop logos in list order, and an unknown shop still opens its link', () => {
+    const { openedLinks } = showDetails({
+      ecomm_links: [
+        { title: 'Amazon', link: 'https://amazon.in/x' },
+        { title: 'FLIPKART', link: 'https://flipkart.com/x' },
+        { title: 'Kirana', link: 'https://kirana.example/x' },
+      ],
+    });
+    const tiles = within(card(S.current.productAvailability)).getAllByRole('button');
+    expect(tiles.map((tile) => tile.querySelector('img')?.getAttribute('src'))).toEqual([
+      '/assets/images/amazon_logo.png',
+      '/assets/images/flipkart_logo.png',
+      '/assets/images/no_product_image.png',
+    ]);
+    fireEvent.click(tiles[2]);
+    expect(openedLinks).toEqual(['https://kirana.example/x']);
+  });
+});
+
+describe('ProductDetailScreen licences', () => {
+  const regulatory = (numbers: string) => ({
+    company_detail: { gcp: '8907311' },
+    attributes: { regulatory_data: { child: { 'fssai_lic._no.': numbers } } },
+  });
+  const first = licence({
+    abbreviation: 'VFPL',
+    fssai_no: '10019022000517',
+    companyname: 'Velmora',
+    licenseactiveflag: true,
+  });
+  const second = licence({ licenseno: '10019022000524', fssai_type: 'Repacker' });
+
+  it('looks the numbers up in order, skipping empty pieces, and lists the latest first', async () => {
+    const { lookedUp } = showDetails(regulatory('10019022000517,,10019022000524'), {
+      licences: { '10019022000517': first, '10019022000524': second },
+    });
+    expand(S.current.regulatoryInformation);
+    const list = within(card(S.current.regulatoryInformation));
+    await waitFor(() => expect(list.getAllByRole('listitem')).toHaveLength(2));
+    expect(list.getAllByRole('listitem').map((entry) => entry.textContent)).toEqual([
+      '10019022000524',
+      'VFPL-10019022000517',
+    ]);
+    expect(lookedUp()).toEqual(['10019022000517', '10019022000524']);
+  });
+
+  it('looks nothing up without a company prefix', async () => {
+    const { lookedUp } = showDetails({
+      attributes: { regulatory_data: { child: { 'fssai_lic._no.': '1001' } } },
+    });
+    await act(async () => {});
+    expect(lookedUp()).toEqual([]);
+  });
+
+  it.each<[string, JsonObject, Array<[string, string]>]>([
+    [
+      'a licence with an active flag',
+      first,
+      [
+        ['Company Name:', 'Velmora'],
+        ['FSSAI Number:', '10019022000517'],
+        ['Status:', 'true'],
+        ['Abbreviation:', 'VFPL'],
+      ],
+    ],
+    [
+      'a licence without one',
+      second,
+      [
+        ['Licence No:', '10019022000524'],
+        ['FSSAI Type:', 'Repacker'],
+      ],
+    ],
+  ])('a tap asks for the number after the prefix and shows %s', async (_, reply, rows) => {
+    const { lookedUp } = showDetails(regulatory('10019022000517'), {
+      licences: { '10019022000517': reply },
+    });
+    expand(S.current.regulatoryInformation);
+    const entry = await within(card(S.current.regulatoryInformation)).findByRole('button', {
+      name: /10019022000517$/,
+    });
+    fireEvent.click(entry);
+    const dialog = await screen.findByRole('dialog');
+    expect(lookedUp()).toEqual(['10019022000517', '10019022000517']);
+    const shown = [...dialog.firstElementChild!.children].map((row) => [
+      row.children[0].textContent,
+      row.children[1].textContent,
+    ]);
+    expect(shown).toEqual(rows);
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
+  });
+
+  it('empties the licence list when the screen goes', async () => {
+    const { provider } = showDetails(regulatory('10019022000517'), { licences: { '10019022000517': first } });
+    await waitFor(() => expect(provider.fssaiNumbers).toEqual(['VFPL-10019022000517']));
+    cleanup();
+    expect(provider.fssaiNumbers).toEqual([]);
+  });
+});
+
+describe('ProductDetailScreen server markup', () => {
+  it.each<[string, string, string]>([
+    ['a picture with a handler', '<img src=x onerror="window.__pwned=1">Sweet', 'Sweet'],
+    ['a script', '<script>window.__pwned=1</script><b>Sweet</b>', '<b>Sweet</b>'],
+    ['a frame and a form', '<iframe src="https://x.example"></iframe><form><input></form>Sweet', 'Sweet'],
+    ['a handler on kept markup', '<p onclick="window.__pwned=1">Sweet</p>', '<p>Sweet</p>'],
+    [
+      'a script link',
+      '<a href="javascript:window.__pwned=1">Sweet</a>',
+      '<a target="_blank" rel="noopener noreferrer">Sweet</a>',
+    ],
+    [
+      'a web link',
+      '<a href="https://kairo.example">Sweet</a>',
+      '<a href="https://kairo.example" target="_blank" rel="noopener noreferrer">Sweet</a>',
+    ],
+  ])('shows %s of the marketing text as safe markup', (_, html, markup) => {
+    showDetails({ brand: 'Kairo', marketing_info: html });
+    const value = screen.getByText(`${S.current.aboutTheProduct}:`).nextElementSibling?.firstElementChild;
+    expect(value?.innerHTML).toBe(markup);
+  });
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import type { TopLeft } from '../../model/product/Images';
+import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
+import { IndicatorShape } from '../../library/IndicatorShape';
+import { PageIndicatorContainer } from '../../library/PageIndicatorContainer';
+import { PageView } from '../../library/PageView';
+import { appColors } from '../../utils/appColors';
+import { cachedNetworkImage } from '../../utils/helper/cachedNetworkImage';
+import { openAddressDefault } from '../../utils/helper/openAddressDefault';
+import { pageRoute } from '../app/navigation/AppRoute';
+import { useNavigator } from '../app/navigation/navigationContexts';
+import { pictureCount } from './pictureCount';
+import { ViewProductImage } from './ViewProductImage';
+import './fittedPicture.css';
+
+const pagerHeight = 265;
+const noProductPicture = '/assets/images/no_product_image.png';
+
+const pageStyle = { width: '100%', height: '100%' } as const;
+
+/**
+ * The product's pictures as swiped pages with their dots: the front (or the no-product picture),
+ * the other sides present, then the video tile. The dots count the sides and the video only, and
+ * a single page shows none.
+ */
+export function ProductImagePages({ record }: { record: ScanProductResponse | undefined }) {
+  const navigator = useNavigator();
+  const images = record?.images;
+  const videoUrl = record?.videoUrl;
+
+  const sidePage = (name: string, side: TopLeft | undefined): ReactNode => {
+    const large = side?.large;
+    // a side without its large picture has nothing to open
+    if (!large)
+      return (
+        <img
+          key={name}
+          src={noProductPicture}
+          height={pagerHeight}
+          alt=""
+          style={{ display: 'block', margin: '0 auto' }}
+        />
+      );
+    return (
+      <div
+        key={name}
+        role="button"
+        tabIndex={0}
+        aria-label={`${name} picture`}
+        className="fitted-picture"
+        style={{ ...pageStyle, cursor: 'pointer' }}
+        onClick={() => void navigator.push(pageRoute(() => <ViewProductImage url={large} />))}
+      >
+        {cachedNetworkImage(large, { height: pagerHeight })}
+      </div>
+    );
+  };
+
+  const otherSides: Array<[string, TopLeft | undefined]> = [
+    ['back', images?.back],
+    ['top_left', images?.topLeft],
+    ['top_right', images?.topRight],
+    ['bottom', images?.bottom],
+    ['top', images?.top],
+    ['left', images?.left],
+    ['right', images?.right],
+  ];
+  const pages = [
+    sidePage('front', images?.front),
+    ...otherSides.filter(([, side]) => side !== undefined).map(([name, side]) => sidePage(name, side)),
+  ];
+  if (videoUrl) {
+    pages.push(
+      <div
+        key="video"
+        role="button"
+        tabIndex={0}
+        aria-label="Product video"
+        className="fitted-picture"
+        style={{ ...pageStyle, cursor: 'pointer' }}
+        // the in-app player is not part of the app yet: the platform opens the video address
+        onClick={() => openAddressDefault(videoUrl)}
+      >
+        <img src="/assets/icons/video_image.gif" height={pagerHeight} alt="" />
+      </div>,
+    );
+  }
+
+  const length = pictureCount(record);
+  const dots = length === 0 || length === 1 ? { width: 0, height: 0 } : { width: 15, height: 5 };
+  return (
+    <div style={{ height: pagerHeight }}>
+      <PageIndicatorContainer
+        pageView={<PageView>{pages}</PageView>}
+        indicatorColor={appColors.greyLight}
+        length={length}
+        shape={IndicatorShape.roundRectangleShape(dots)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { S } from '../../generated/S';
+import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
+import { appColors } from '../../utils/appColors';
+import { sizedBox } from '../../utils/helper/sizedBox';
+import { ServerHtml } from '../components/ServerHtml';
+import { CardHeader } from './CardHeader';
+import { cardGap } from './cardGap';
+import { InfoCard } from './InfoCard';
+import { TextRow } from './TextRow';
+
+const aboutStyle = { color: appColors.black, fontSize: 12, fontWeight: 400 } as const;
+
+/** GTIN, marketing text, brand and country of origin; shown when the record holds any brand or company facts. */
+export function ProductInformationCard({
+  record,
+  expanded,
+  onToggle,
+}: {
+  record: ScanProductResponse | undefined;
+  expanded: boolean;
+  onToggle: () => void;
+}) {
+  const company = record?.companyDetail;
+  const address = company?.address;
+  const contact = company?.contactInfo;
+  const facts = [
+    record?.brand,
+    address?.country,
+    address?.city,
+    address?.state,
+    address?.pincode,
+    address?.address2,
+    address?.address3,
+    company?.gcp,
+    company?.status,
+    company?.name,
+    company?.regExpiryDate,
+    company?.amnesty,
+    contact?.contactPerson,
+    contact?.fax,
+    contact?.website,
+  ];
+  if (facts.every((fact) => fact === undefined || fact === '')) return null;
+  const marketingInfo = record?.marketingInfo;
+  const title = S.current.productInformation;
+  return (
+    <>
+      <InfoCard label={title}>
+        <CardHeader title={title} expanded={expanded} onToggle={onToggle} />
+        {expanded && (
+          <>
+            <TextRow label={`${S.current.gtinNumber}:`} value={record?.gtin} top={23} />
+            <TextRow
+              label={`${S.current.aboutTheProduct}:`}
+              top={23}
+              // the marketing text may carry markup from the server
+              child={marketingInfo ? <ServerHtml html={marketingInfo} style={aboutStyle} /> : undefined}
+            />
+            <TextRow label={`${S.current.brandName}:`} value={record?.brand || company?.name} top={23} />
+            <TextRow label={`${S.current.countryOrigin}:`} value={address?.country} top={23} />
+            {sizedBox({ height: 23 })}
+          </>
+        )}
+      </InfoCard>
+      {cardGap()}
+    </>
+  );
+}

@@ -1,0 +1,68 @@
+import { S } from '../../generated/S';
+import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
+import { sizedBox } from '../../utils/helper/sizedBox';
+import { urlLauncher } from '../../utils/helper/urlLauncher';
+import { CardHeader } from './CardHeader';
+import { cardGap } from './cardGap';
+import { CertificateRows } from './CertificateRows';
+import { FssaiLicenceList } from './FssaiLicenceList';
+import { InfoCard } from './InfoCard';
+import { TextRow } from './TextRow';
+
+/** Licences and certificates of the product, with the FSSAI numbers that open their licence details. */
+export function RegulatoryInformationCard({
+  record,
+  expanded,
+  onToggle,
+  licenceNumbers,
+  onLicenceTap,
+}: {
+  record: ScanProductResponse | undefined;
+  expanded: boolean;
+  onToggle: () => void;
+  licenceNumbers: readonly string[];
+  onLicenceTap: (entry: string) => void;
+}) {
+  const attributes = record?.attributes;
+  const regulatory = attributes?.regulatoryData?.child;
+  // a certificate key sent empty still counts unless its number is sent empty too
+  const hasCpcb = regulatory?.cpcbCertificate !== undefined && regulatory.cpcbCertificateNumber !== '';
+  if (!regulatory?.fssaiLicNo && !attributes?.foodType && !regulatory?.agmarkCaNumber && !hasCpcb)
+    return null;
+  const cpcbCertificate = regulatory?.cpcbCertificate ?? '';
+  const title = S.current.regulatoryInformation;
+  return (
+    <>
+      <InfoCard label={title}>
+        <CardHeader title={title} expanded={expanded} onToggle={onToggle} />
+        {expanded && (
+          <>
+            {regulatory?.fssaiLicNo ? (
+              <TextRow
+                label={`${S.current.fssaiLicenseNumber}:`}
+                top={20}
+                child={<FssaiLicenceList numbers={licenceNumbers} onTap={onLicenceTap} />}
+              />
+            ) : null}
+            <TextRow label={`${S.current.foodType}:`} value={attributes?.foodType} top={20} />
+            <CertificateRows regulatory={regulatory} />
+            <TextRow
+              label={`${S.current.cpcb_certificate}:`}
+              value={regulatory?.cpcbCertificate}
+              top={20}
+              isUnderLine
+              onTap={() => urlLauncher(cpcbCertificate)}
+            />
+            <TextRow
+              label={`${S.current.cpcb_certificate_number}:`}
+              value={regulatory?.cpcbCertificateNumber}
+              top={20}
+            />
+            {sizedBox({ height: 10 })}
+          </>
+        )}
+      </InfoCard>
+      {cardGap()}
+    </>
+  );
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import type { DevicePlatform } from '../../services/device/DevicePort';
+import { contactAddress } from './contactAddress';
+
+describe('contactAddress', () => {
+  it.each<['tel' | 'mailto', string | undefined, DevicePlatform, string | undefined]>([
+    ['tel', '+91 (20) 0000-1199', 'android', 'tel: +91 (20) 0000-1199'],
+    ['tel', '+91 (20) 0000-1199', 'web', 'tel: +91 (20) 0000-1199'],
+    ['tel', '+91 (20) 0000-1199', 'ios', 'tel:+91 (20) 0000-1199'],
+    ['mailto', 'care@velmora.example', 'android', 'mailto: care@velmora.example'],
+    ['mailto', 'care@velmora.example', 'ios', 'mailto:care@velmora.example'],
+    ['mailto', 'a+b@x.example?body=hi&cc=x', 'ios', 'mailto:a%2Bb@x.example%3Fbody%3Dhi%26cc%3Dx'],
+  ])('%s %s on %s opens %s', (scheme, value, platform, address) => {
+    expect(contactAddress(scheme, value, platform)).toBe(address);
+  });
+
+  it.each<['tel' | 'mailto', string | undefined]>([
+    ['tel', undefined],
+    ['tel', ''],
+    ['tel', '+ ( ) -'],
+    ['tel', '123;javascript:alert(1)'],
+    ['tel', '1800\n1199'],
+    ['tel', '1800?body=x'],
+    ['mailto', undefined],
+    ['mailto', 'care at velmora'],
+    ['mailto', 'care@velmora'],
+    ['mailto', 'a b@x.example'],
+    ['mailto', 'care@x.example?cc=all@x.example'],
+  ])('refuses %s %j', (scheme, value) => {
+    expect(contactAddress(scheme, value, 'android')).toBeUndefined();
+  });
+});

@@ -1,0 +1,21 @@
+import type { BarCodeProvider } from '../../controller/BarCodeProvider';
+import { ProgressLoader } from '../../utils/loader/ProgressLoader';
+import type { BuildContext } from '../app/navigation/BuildContext';
+import { showDialog } from '../app/navigation/showDialog';
+import { FssaiLicenceDialog } from './FssaiLicenceDialog';
+import { licenceNumberAfterHyphen } from './licenceNumberAfterHyphen';
+
+/** Asks the licence register about a listed licence under the progress overlay, then shows what it holds. */
+export async function showFssaiLicence(
+  entry: string,
+  gcp: string,
+  provider: BarCodeProvider,
+  context: BuildContext,
+): Promise<void> {
+  ProgressLoader.show(context);
+  await provider.getFssaiLicenceInfo(licenceNumberAfterHyphen(entry), gcp, context);
+  ProgressLoader.hide();
+  const [licence] = provider.fssaiRecords;
+  if (licence)
+    void showDialog(context, () => <FssaiLicenceDialog licence={licence} />, { barrierDismissible: true });
+}

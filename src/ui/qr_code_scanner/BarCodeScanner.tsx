@@ -1,0 +1,195 @@
+import { useRef, useState } from 'react';
+import { BarCodeProvider } from '../../controller/BarCodeProvider';
+import { S } from '../../generated/S';
+import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
+import { ProductScanModel } from '../../model/scan/ProductScanModel';
+import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
+import type { ScanOptions } from '../../services/scanner/BarcodeScannerPort';
+import { platformServices } from '../../services/platformServices';
+import { AppStyle } from '../../utils/AppStyle';
+import { appColors } from '../../utils/appColors';
+import { buildSettings } from '../../utils/buildSettings';
+import { alertDialog } from '../../utils/helper/alertDialog';
+import { gradient } from '../../utils/helper/gradient';
+import { showSnackBar } from '../../utils/helper/showSnackBar';
+import { pageRoute } from '../app/navigation/AppRoute';
+import type { BuildContext } from '../app/navigation/BuildContext';
+import { navigatorKey } from '../app/navigation/navigatorKey';
+import { showDialog } from '../app/navigation/showDialog';
+import { CustomTextField } from '../components/CustomTextField';
+import { Scaffold } from '../components/Scaffold';
+import { SvgIcon } from '../components/SvgIcon';
+import { YouTubeForRedeem } from '../coupon_redemption/YouTubeForRedeem';
+import { couponCodeFrom, decodeScannedCoupon } from '../coupon_redemption/couponCodeFromScan';
+import { DeactivatedProductDialog } from './DeactivatedProductDialog';
+import { daysUntilDeactivation } from './daysUntilDeactivation';
+import './BarCodeScanner.css';
+
+const scanOptions: ScanOptions = { lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true };
+
+/** The shortest code worth looking up when scanned; a typed one needs one character more. */
+const shortestScannedCode = 7;
+
+type Flow = 'scan' | 'typed';
+
+function report(): void {
+  // the dialog is the root navigator's top route: the report screen takes its place
+  void navigatorKey.current?.pushReplacementNamed('confirm_product_photo');
+}
+
+function showReportDialog(context: BuildContext, title: string, message: string): void {
+  void showDialog(context, () =>
+    alertDialog(context, message, report, title, { rightButtonTitle: S.current.report }),
+  );
+}
+
+function openCoupon(result: string, context: BuildContext): void {
+  const decoded = decodeScannedCoupon(result);
+  // a malformed escape or an address without its code would only fail later, on the coupon form
+  if (decoded === undefined || couponCodeFrom(decoded) === undefined) {
+    showSnackBar('Invalid coupon', context, { backgroundColor: appColors.orange });
+    return;
+  }
+  void context.navigator.push(pageRoute(() => <YouTubeForRedeem couponText={decoded} />));
+}
+
+/**
+ * What follows a lookup. It looks only at the record of this very lookup: after a failure the
+ * controller still holds an earlier product, whose details or dialogs must not appear.
+ */
+function decide(
+  record: ScanProductResponse | undefined,
+  provider: BarCodeProvider,
+  context: BuildContext,
+  flow: Flow,
+): void {
+  if (!record) return;
+  const days = daysUntilDeactivation(record.deactivationDate);
+  if (days === undefined) return;
+  if (days <= 0) {
+    void showDialog(context, () => <DeactivatedProductDialog />, { barrierDismissible: true });
+    return;
+  }
+  if (record.companyDetail?.status === 1) {
+    void navigatorKey.current?.pushNamed('product_details');
+    return;
+  }
+  if (flow === 'scan') {
+    showReportDialog(context, S.current.alert, S.current.informationNotProvidedByBrandOwner);
+  } else {
+    showReportDialog(
+      context,
+      provider.companyName || 'Invalid Barcode',
+      'This Could be non Norvane-barcode or invalid due to termination,etc',
+    );
+  }
+}
+
+/** The Scanner tab: scan a barcode with the camera or type its number, then see the product. */
+export function BarCodeScanner() {
+  const [barCode, setBarCode] = useState('');
+  const [numericKeyboard, setNumericKeyboard] = useState(true);
+  const typedField = useRef<HTMLInputElement>(null);
+  const scannerOpen = useRef(false);
+
+  const switchKeyboard = () => {
+    typedField.current?.blur();
+    setNumericKeyboard((numeric) => !numeric);
+    // phone keyboards change kind only when the field is focused anew, after the redraw
+    requestAnimationFrame(() => typedField.current?.focus());
+  };
+
+  const scanBarcodeNormal = async (provider: BarCodeProvider, context: BuildContext) => {
+    // a second tap while the scanner opens would leave a second scanner under the first
+    if (scannerOpen.current) return;
+    scannerOpen.current = true;
+    let result: string;
+    try {
+      result = await platformServices().scanner.scan(scanOptions);
+    } finally {
+      scannerOpen.current = false;
+    }
+    if (result.includes(buildSettings.couponAddress)) return openCoupon(result, context);
+    if (!context.mounted || result === '-1') return;
+    if (result.length < shortestScannedCode) {
+      showReportDialog(context, 'Invalid Barcode', S.current.invalidBarcodeNumber);
+      return;
+    }
+    const { record } = await provider.productScan(new ProductScanModel(result), context);
+    decide(record, provider, context, 'scan');
+  };
+
+  const lookUpTyped = async (provider: BarCodeProvider, context: BuildContext) => {
+    typedField.current?.blur();
+    if (barCode.length <= shortestScannedCode) {
+      showSnackBar('Please enter correct Barcode number.', context, { backgroundColor: appColors.orange });
+      return;
+    }
+    const { record } = await provider.productScan(new ProductScanModel(barCode), context);
+    setBarCode('');
+    decide(record, provider, context, 'typed');
+  };
+
+  const defaultView = (context: BuildContext, provider: BarCodeProvider) => (
+    <div className="bar-code-scanner">
+      <h1 className="bar-code-scanner-title" style={AppStyle.textBlack22}>
+        {S.current.scanBarCodeProductDetail}
+      </h1>
+      <CustomTextField
+        value=""
+        readOnly
+        placeholder={S.current.scanProductBarCode}
+        prefix={
+          <span className="bar-code-scanner-icon">
+            <SvgIcon src="/assets/icons/camera.svg" size={24} color={appColors.textBlack} />
+          </span>
+        }
+        onTap={() => void scanBarcodeNormal(provider, context)}
+      />
+      <p className="bar-code-scanner-or" style={{ color: appColors.black, fontSize: 14 }}>
+        {S.current.or}
+      </p>
+      <CustomTextField
+        value={barCode}
+        onTextChange={setBarCode}
+        inputRef={typedField}
+        placeholder={S.current.enterBarCodeNumber}
+        prefix={
+          <span className="bar-code-scanner-icon">
+            <SvgIcon src="/assets/icons/scanner_new.svg" size={24} color={appColors.textBlack} />
+          </span>
+        }
+        inputMode={numericKeyboard ? 'numeric' : 'text'}
+        autoCapitalize="characters"
+        suffix={
+          <span className="bar-code-scanner-actions">
+            <button
+              type="button"
+              className="bar-code-scanner-action"
+              style={AppStyle.black1Lite11}
+              onClick={switchKeyboard}
+            >
+              {numericKeyboard ? 'ABC' : '123'}
+            </button>
+            <button
+              type="button"
+              className="bar-code-scanner-action"
+              style={{ color: appColors.brandBlue, fontSize: 15 }}
+              onClick={() => void lookUpTyped(provider, context)}
+            >
+              GO
+            </button>
+          </span>
+        }
+      />
+      <img className="bar-code-scanner-picture" src="/assets/images/bar_code_logo.png" alt="" />
+    </div>
+  );
+
+  return (
+    <Scaffold
+      background={gradient()}
+      body={<ProviderConsumer type={BarCodeProvider} builder={defaultView} />}
+    />
+  );
+}

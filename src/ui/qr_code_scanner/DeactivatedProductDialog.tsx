@@ -1,0 +1,34 @@
+import type { CSSProperties } from 'react';
+import { appColors } from '../../utils/appColors';
+
+const surface: CSSProperties = {
+  background: appColors.white,
+  borderRadius: 4,
+  boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2), 0 24px 38px rgba(0, 0, 0, 0.14)',
+  padding: '20px 24px 24px',
+  maxWidth: 300,
+};
+
+/** Tells that the scanned product was withdrawn: a picture, nothing to choose; a tap outside closes it. */
+export function DeactivatedProductDialog() {
+  return (
+    <div style={surface}>
+      <p
+        style={{
+          margin: '0 0 16px',
+          textAlign: 'center',
+          color: appColors.black,
+          fontSize: 17,
+          fontWeight: 700,
+        }}
+      >
+        Alert
+      </p>
+      <img
+        src="/assets/images/deactivated_product.png"
+        alt="Product deactivated"
+        style={{ display: 'block', width: '100%', borderRadius: 10 }}
+      />
+    </div>
+  );
+}

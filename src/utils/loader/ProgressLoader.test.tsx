@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProvidersScope } from '../../provider/base/ProviderScope';
+import { pageRoute } from '../../ui/app/navigation/AppRoute';
+import { useBuildContext, type BuildContext } from '../../ui/app/navigation/BuildContext';
+import { Navigator } from '../../ui/app/navigation/Navigator';
+import { createNavigatorKey, navigatorKey } from '../../ui/app/navigation/navigatorKey';
+import { renderInNavigator } from '../../ui/components/testing/renderInNavigator';
+import { ProgressLoader } from './ProgressLoader';
+
+const loaders = () => screen.queryAllByTestId('progress-loader');
+
+describe('ProgressLoader', () => {
+  afterEach(() => act(() => ProgressLoader.hide()));
+
+  it('puts up one overlay for overlapping callers, and the first hide ends it', () => {
+    const { context } = renderInNavigator(<p>page</p>);
+    act(() => {
+      ProgressLoader.show(context);
+      ProgressLoader.show(context);
+    });
+    expect(loaders()).toHaveLength(1);
+    act(() => ProgressLoader.hide());
+    expect(loaders()).toHaveLength(0);
+    expect(ProgressLoader.isShowing).toBe(false);
+    act(() => ProgressLoader.hide());
+    act(() => ProgressLoader.show(context));
+    expect(loaders()).toHaveLength(1);
+  });
+
+  it('does nothing on a hide before any show', () => {
+    const { context } = renderInNavigator();
+    act(() => ProgressLoader.hide());
+    act(() => ProgressLoader.show(context));
+    expect(loaders()).toHaveLength(1);
+  });
+
+  it('keeps taps on the overlay from reaching anything around it', () => {
+    const around = vi.fn();
+    const { context } = renderInNavigator();
+    document.body.addEventListener('click', around);
+    act(() => ProgressLoader.show(context));
+    fireEvent.click(screen.getByTestId('progress-loader'));
+    document.body.removeEventListener('click', around);
+    expect(around).not.toHaveBeenCalled();
+  });
+
+  it('inside a tab goes into the tab navigator, not over the whole shell', () => {
+    const tabKey = createNavigatorKey('tab');
+    let tabContext: BuildContext | undefined;
+    function TabPage() {
+      tabContext = useBuildContext();
+      return <p>tab page</p>;
+    }
+    const tabShell = () => (
+      <Navigator navigatorKey={tabKey} onGenerateRoute={() => pageRoute(() => <TabPage />)} />
+    );
+    const { container } = render(
+      <ProvidersScope factories={[]}>
+        <Navigator navigatorKey={navigatorKey} onGenerateRoute={() => pageRoute(tabShell)} />
+      </ProvidersScope>,
+    );
+    act(() => ProgressLoader.show(tabContext!));
+    const tab = container.querySelector<HTMLElement>('[data-navigator="tab"]')!;
+    expect(within(tab).getByTestId('progress-loader')).toBeDefined();
+    expect(navigatorKey.current?.overlayEntries).toHaveLength(0);
+  });
+});

@@ -1,0 +1,58 @@
+import type { SyntheticEvent } from 'react';
+import type { BuildContext } from '../../ui/app/navigation/BuildContext';
+import type { NavigatorState, OverlayEntry } from '../../ui/app/navigation/NavigatorState';
+import { Spinner } from '../../ui/components/Spinner';
+import { appColors } from '../appColors';
+
+let nextEntryId = 1;
+
+// nothing under the layer, nor anything around the navigator, may react while a request runs
+const swallow = (event: SyntheticEvent) => event.stopPropagation();
+
+function ProgressLayer() {
+  return (
+    <div
+      data-testid="progress-loader"
+      aria-busy="true"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      onClickCapture={swallow}
+      onPointerDownCapture={swallow}
+      onTouchStartCapture={swallow}
+    >
+      <Spinner size={40} color={appColors.brandBlue} />
+    </div>
+  );
+}
+
+/**
+ * The app's one progress overlay over a screen while a one-shot request runs. It covers the area
+ * of the calling screen's navigator (inside a tab, only that tab, so the tab bar stays usable)
+ * and takes every touch there. Overlapping callers share it: a show while it is up adds nothing,
+ * and the first hide takes it down for all of them.
+ */
+export abstract class ProgressLoader {
+  static isShowing = false;
+  private static currentLoader: { entry: OverlayEntry; navigator: NavigatorState } | undefined;
+
+  static show(context: BuildContext): void {
+    if (ProgressLoader.isShowing) return;
+    const entry: OverlayEntry = { id: nextEntryId++, build: () => <ProgressLayer /> };
+    ProgressLoader.currentLoader = { entry, navigator: context.navigator };
+    context.navigator.insertOverlay(entry);
+    ProgressLoader.isShowing = true;
+  }
+
+  static hide(): void {
+    const loader = ProgressLoader.currentLoader;
+    if (!ProgressLoader.isShowing || !loader) return;
+    loader.navigator.removeOverlay(loader.entry);
+    ProgressLoader.currentLoader = undefined;
+    ProgressLoader.isShowing = false;
+  }
+}
