@@ -32,6 +32,7 @@ const initialCardExpanded: readonly boolean[] = [true, true, false, false, false
  * lookup that opened the screen.
  */
 export function ProductDetailScreen() {
+  // the app-wide controller from the first frame on, so the first frame already shows the recall alert
   const provider = useReadProvider(BarCodeProvider);
   const context = useBuildContext();
   // a later lookup may replace the record; the licence look-ups must follow the record shown
@@ -78,6 +79,7 @@ export function ProductDetailScreen() {
   return (
     <Scaffold
       background={gradient()}
+      // no search action: searching the product list is not part of the app yet
       appBar={<CustomAppBar showActions showSearch={false} centerTitle={false} isDarkOverLayStyle />}
       body={
         <ProviderConsumer
