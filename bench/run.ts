@@ -122,7 +122,7 @@ async function decodeFrames(executablePath: string): Promise<number[]> {
   );
   await browser.close();
   // the first read includes compiling the reader; report it apart
-  console.log(`first decode (reader compile included)            ${samples[0].toFixed(1)} ms`);
+  console.log(`first decode after the scanner opened            ${samples[0].toFixed(1)} ms`);
   return samples.slice(1);
 }
 

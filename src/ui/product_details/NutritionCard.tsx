@@ -1,29 +1,18 @@
 import { S } from '../../generated/S';
-import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
 import { cachedNetworkImage } from '../../utils/helper/cachedNetworkImage';
 import { sizedBox } from '../../utils/helper/sizedBox';
 import { pageRoute } from '../app/navigation/AppRoute';
 import { useNavigator } from '../app/navigation/navigationContexts';
-import { CardHeader } from './CardHeader';
-import { cardGap } from './cardGap';
 import { CertificateRows } from './CertificateRows';
-import { InfoCard } from './InfoCard';
 import { TextRow } from './TextRow';
 import { ViewProductImage } from './ViewProductImage';
 import './fittedPicture.css';
+import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 
 const pictureHeight = 120;
 
 /** The nutrition and ingredient pictures and text; shown only when the record has all three. */
-export function NutritionCard({
-  record,
-  expanded,
-  onToggle,
-}: {
-  record: ScanProductResponse | undefined;
-  expanded: boolean;
-  onToggle: () => void;
-}) {
+export function NutritionCard({ record, expanded, onToggle }: CollapsibleCardProps) {
   const navigator = useNavigator();
   const attributes = record?.attributes;
   const nutrition = attributes?.nutritionalInformation;
@@ -37,30 +26,22 @@ export function NutritionCard({
   );
   const title = S.current.nutritionalInformationIngredients;
   return (
-    <>
-      <InfoCard label={title}>
-        <CardHeader title={title} expanded={expanded} onToggle={onToggle} />
-        {expanded && (
-          <>
-            <TextRow
-              label={`${S.current.nutritionalInformation}:`}
-              top={20}
-              child={picture(nutrition)}
-              onTap={() => viewPicture(nutrition)}
-            />
-            <TextRow label={`${S.current.ingredients}:`} value={attributes.ingredients} top={20} />
-            <TextRow
-              label={`${S.current.ingredientsImage}:`}
-              top={20}
-              child={picture(ingredientsImage)}
-              onTap={() => viewPicture(ingredientsImage)}
-            />
-            <CertificateRows regulatory={attributes.regulatoryData?.child} />
-            {sizedBox({ height: 10 })}
-          </>
-        )}
-      </InfoCard>
-      {cardGap()}
-    </>
+    <CollapsibleCard title={title} expanded={expanded} onToggle={onToggle}>
+      <TextRow
+        label={`${S.current.nutritionalInformation}:`}
+        top={20}
+        child={picture(nutrition)}
+        onTap={() => viewPicture(nutrition)}
+      />
+      <TextRow label={`${S.current.ingredients}:`} value={attributes.ingredients} top={20} />
+      <TextRow
+        label={`${S.current.ingredientsImage}:`}
+        top={20}
+        child={picture(ingredientsImage)}
+        onTap={() => viewPicture(ingredientsImage)}
+      />
+      <CertificateRows regulatory={attributes.regulatoryData?.child} />
+      {sizedBox({ height: 10 })}
+    </CollapsibleCard>
   );
 }

@@ -1,27 +1,16 @@
 import { S } from '../../generated/S';
-import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
 import { AppStyle } from '../../utils/AppStyle';
 import { openAddressDefault } from '../../utils/helper/openAddressDefault';
 import { sizedBox } from '../../utils/helper/sizedBox';
-import { CardHeader } from './CardHeader';
-import { cardGap } from './cardGap';
 import { documentIcon } from './documentIcon';
-import { InfoCard } from './InfoCard';
 import { shelfLifeText } from './shelfLifeText';
 import { TextColumnRow } from './TextColumnRow';
+import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 
 const tappable = { cursor: 'pointer' } as const;
 
 /** Storage, shelf life, directions and cautions, each label above its text. */
-export function OtherInformationCard({
-  record,
-  expanded,
-  onToggle,
-}: {
-  record: ScanProductResponse | undefined;
-  expanded: boolean;
-  onToggle: () => void;
-}) {
+export function OtherInformationCard({ record, expanded, onToggle }: CollapsibleCardProps) {
   const attributes = record?.attributes;
   if (!attributes) return null;
   const shelfLife = attributes.shelfLife?.child;
@@ -32,70 +21,53 @@ export function OtherInformationCard({
     return null;
   const title = S.current.otherInformation;
   return (
-    <>
-      <InfoCard label={title}>
-        <CardHeader title={title} expanded={expanded} onToggle={onToggle} />
-        {expanded && (
-          <>
-            <TextColumnRow
-              label={`${S.current.storageInstructions}:`}
-              value={attributes.storageInstruction}
-              top={23}
-            />
-            <TextColumnRow
-              label={`${S.current.storageCondition}:`}
-              value={attributes.storageCondition}
-              top={23}
-            />
-            <TextColumnRow label={`${S.current.shelfLife}:`} value={shelfLifeText(shelfLife)} top={23} />
-            {direction ? (
-              <TextColumnRow
-                label={`${S.current.directionHowToUse}:`}
-                top={20}
-                child={
-                  direction.includes('https://') ? (
-                    <div
-                      role="button"
-                      tabIndex={0}
-                      style={tappable}
-                      onClick={() => openAddressDefault(direction)}
-                    >
-                      {documentIcon(direction)}
-                    </div>
-                  ) : (
-                    <div style={AppStyle.textGrey13}>{direction}</div>
-                  )
-                }
-              />
-            ) : null}
-            {directionImage ? (
-              <TextColumnRow
-                label={`${S.current.directionHowToUseImage}:`}
-                top={20}
-                child={
-                  <div
-                    role="button"
-                    tabIndex={0}
-                    style={tappable}
-                    onClick={() => openAddressDefault(directionImage)}
-                  >
-                    {documentIcon(directionImage)}
-                  </div>
-                }
-              />
-            ) : null}
-            {caution ? (
-              <TextColumnRow
-                label={`${S.current.cautionWarning}:`}
-                top={20}
-                child={<div style={AppStyle.textGrey13}>{caution}</div>}
-              />
-            ) : null}
-            {sizedBox({ height: 20 })}
-          </>
-        )}
-      </InfoCard>
-      {cardGap()}
-    </>
+    <CollapsibleCard title={title} expanded={expanded} onToggle={onToggle}>
+      <TextColumnRow
+        label={`${S.current.storageInstructions}:`}
+        value={attributes.storageInstruction}
+        top={23}
+      />
+      <TextColumnRow label={`${S.current.storageCondition}:`} value={attributes.storageCondition} top={23} />
+      <TextColumnRow label={`${S.current.shelfLife}:`} value={shelfLifeText(shelfLife)} top={23} />
+      {direction ? (
+        <TextColumnRow
+          label={`${S.current.directionHowToUse}:`}
+          top={20}
+          child={
+            direction.includes('https://') ? (
+              <div role="button" tabIndex={0} style={tappable} onClick={() => openAddressDefault(direction)}>
+                {documentIcon(direction)}
+              </div>
+            ) : (
+              <div style={AppStyle.textGrey13}>{direction}</div>
+            )
+          }
+        />
+      ) : null}
+      {directionImage ? (
+        <TextColumnRow
+          label={`${S.current.directionHowToUseImage}:`}
+          top={20}
+          child={
+            <div
+              role="button"
+              tabIndex={0}
+              style={tappable}
+              onClick={() => openAddressDefault(directionImage)}
+            >
+              {documentIcon(directionImage)}
+            </div>
+          }
+        />
+      ) : null}
+      {caution ? (
+        <TextColumnRow
+          label={`${S.current.cautionWarning}:`}
+          top={20}
+          child={<div style={AppStyle.textGrey13}>{caution}</div>}
+        />
+      ) : null}
+      {sizedBox({ height: 20 })}
+    </CollapsibleCard>
   );
 }

@@ -1,25 +1,14 @@
 import { S } from '../../generated/S';
-import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
 import { appColors } from '../../utils/appColors';
 import { sizedBox } from '../../utils/helper/sizedBox';
 import { ServerHtml } from '../components/ServerHtml';
-import { CardHeader } from './CardHeader';
-import { cardGap } from './cardGap';
-import { InfoCard } from './InfoCard';
 import { TextRow } from './TextRow';
+import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 
 const aboutStyle = { color: appColors.black, fontSize: 12, fontWeight: 400 } as const;
 
 /** GTIN, marketing text, brand and country of origin; shown when the record holds any brand or company facts. */
-export function ProductInformationCard({
-  record,
-  expanded,
-  onToggle,
-}: {
-  record: ScanProductResponse | undefined;
-  expanded: boolean;
-  onToggle: () => void;
-}) {
+export function ProductInformationCard({ record, expanded, onToggle }: CollapsibleCardProps) {
   const company = record?.companyDetail;
   const address = company?.address;
   const contact = company?.contactInfo;
@@ -44,25 +33,17 @@ export function ProductInformationCard({
   const marketingInfo = record?.marketingInfo;
   const title = S.current.productInformation;
   return (
-    <>
-      <InfoCard label={title}>
-        <CardHeader title={title} expanded={expanded} onToggle={onToggle} />
-        {expanded && (
-          <>
-            <TextRow label={`${S.current.gtinNumber}:`} value={record?.gtin} top={23} />
-            <TextRow
-              label={`${S.current.aboutTheProduct}:`}
-              top={23}
-              // the marketing text may carry markup from the server
-              child={marketingInfo ? <ServerHtml html={marketingInfo} style={aboutStyle} /> : undefined}
-            />
-            <TextRow label={`${S.current.brandName}:`} value={record?.brand || company?.name} top={23} />
-            <TextRow label={`${S.current.countryOrigin}:`} value={address?.country} top={23} />
-            {sizedBox({ height: 23 })}
-          </>
-        )}
-      </InfoCard>
-      {cardGap()}
-    </>
+    <CollapsibleCard title={title} expanded={expanded} onToggle={onToggle}>
+      <TextRow label={`${S.current.gtinNumber}:`} value={record?.gtin} top={23} />
+      <TextRow
+        label={`${S.current.aboutTheProduct}:`}
+        top={23}
+        // the marketing text may carry markup from the server
+        child={marketingInfo ? <ServerHtml html={marketingInfo} style={aboutStyle} /> : undefined}
+      />
+      <TextRow label={`${S.current.brandName}:`} value={record?.brand || company?.name} top={23} />
+      <TextRow label={`${S.current.countryOrigin}:`} value={address?.country} top={23} />
+      {sizedBox({ height: 23 })}
+    </CollapsibleCard>
   );
 }

@@ -3,9 +3,7 @@ import type { Promotional } from '../../model/product/Promotional';
 import { isNullOrEmpty } from '../../utils/helper/isNullOrEmpty';
 import { openAddressDefault } from '../../utils/helper/openAddressDefault';
 import { sizedBox } from '../../utils/helper/sizedBox';
-import { CardHeader } from './CardHeader';
-import { cardGap } from './cardGap';
-import { InfoCard } from './InfoCard';
+import { CollapsibleCard } from './CollapsibleCard';
 import { promotionAddress } from './promotionAddress';
 import { promotionLogo } from './promotionLogo';
 import { TextRow } from './TextRow';
@@ -28,27 +26,23 @@ export function PromotionCard({
   const address = promotionAddress(promotional);
   const title = S.current.promotionsDiscounts;
   return (
-    <>
-      <InfoCard label={title}>
-        <CardHeader title={title} expanded={expanded} onToggle={onToggle} />
-        <TextRow label={S.current.region} value={promotional?.promoState} top={23} />
-        <TextRow label={S.current.promotionOrDiscounts} value={promotional?.promoDescription} top={23} />
-        <TextRow
-          label={S.current.platforms}
-          top={23}
-          child={
-            <img
-              src={promotionLogo(address)}
-              height={30}
-              alt="Promotion platform"
-              style={{ display: 'block' }}
-            />
-          }
-          onTap={() => openAddressDefault(address)}
-        />
-        {sizedBox({ height: 23 })}
-      </InfoCard>
-      {cardGap()}
-    </>
+    <CollapsibleCard title={title} expanded={expanded} onToggle={onToggle} rowsAlwaysShown>
+      <TextRow label={S.current.region} value={promotional?.promoState} top={23} />
+      <TextRow label={S.current.promotionOrDiscounts} value={promotional?.promoDescription} top={23} />
+      <TextRow
+        label={S.current.platforms}
+        top={23}
+        child={
+          <img
+            src={promotionLogo(address)}
+            height={30}
+            alt="Promotion platform"
+            style={{ display: 'block' }}
+          />
+        }
+        onTap={() => openAddressDefault(address)}
+      />
+      {sizedBox({ height: 23 })}
+    </CollapsibleCard>
   );
 }

@@ -1,13 +1,10 @@
 import { S } from '../../generated/S';
-import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
 import { sizedBox } from '../../utils/helper/sizedBox';
 import { urlLauncher } from '../../utils/helper/urlLauncher';
-import { CardHeader } from './CardHeader';
-import { cardGap } from './cardGap';
 import { CertificateRows } from './CertificateRows';
 import { FssaiLicenceList } from './FssaiLicenceList';
-import { InfoCard } from './InfoCard';
 import { TextRow } from './TextRow';
+import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 
 /** Licences and certificates of the product, with the FSSAI numbers that open their licence details. */
 export function RegulatoryInformationCard({
@@ -16,10 +13,7 @@ export function RegulatoryInformationCard({
   onToggle,
   licenceNumbers,
   onLicenceTap,
-}: {
-  record: ScanProductResponse | undefined;
-  expanded: boolean;
-  onToggle: () => void;
+}: CollapsibleCardProps & {
   licenceNumbers: readonly string[];
   onLicenceTap: (entry: string) => void;
 }) {
@@ -32,37 +26,29 @@ export function RegulatoryInformationCard({
   const cpcbCertificate = regulatory?.cpcbCertificate ?? '';
   const title = S.current.regulatoryInformation;
   return (
-    <>
-      <InfoCard label={title}>
-        <CardHeader title={title} expanded={expanded} onToggle={onToggle} />
-        {expanded && (
-          <>
-            {regulatory?.fssaiLicNo ? (
-              <TextRow
-                label={`${S.current.fssaiLicenseNumber}:`}
-                top={20}
-                child={<FssaiLicenceList numbers={licenceNumbers} onTap={onLicenceTap} />}
-              />
-            ) : null}
-            <TextRow label={`${S.current.foodType}:`} value={attributes?.foodType} top={20} />
-            <CertificateRows regulatory={regulatory} />
-            <TextRow
-              label={`${S.current.cpcb_certificate}:`}
-              value={regulatory?.cpcbCertificate}
-              top={20}
-              isUnderLine
-              onTap={() => urlLauncher(cpcbCertificate)}
-            />
-            <TextRow
-              label={`${S.current.cpcb_certificate_number}:`}
-              value={regulatory?.cpcbCertificateNumber}
-              top={20}
-            />
-            {sizedBox({ height: 10 })}
-          </>
-        )}
-      </InfoCard>
-      {cardGap()}
-    </>
+    <CollapsibleCard title={title} expanded={expanded} onToggle={onToggle}>
+      {regulatory?.fssaiLicNo ? (
+        <TextRow
+          label={`${S.current.fssaiLicenseNumber}:`}
+          top={20}
+          child={<FssaiLicenceList numbers={licenceNumbers} onTap={onLicenceTap} />}
+        />
+      ) : null}
+      <TextRow label={`${S.current.foodType}:`} value={attributes?.foodType} top={20} />
+      <CertificateRows regulatory={regulatory} />
+      <TextRow
+        label={`${S.current.cpcb_certificate}:`}
+        value={regulatory?.cpcbCertificate}
+        top={20}
+        isUnderLine
+        onTap={() => urlLauncher(cpcbCertificate)}
+      />
+      <TextRow
+        label={`${S.current.cpcb_certificate_number}:`}
+        value={regulatory?.cpcbCertificateNumber}
+        top={20}
+      />
+      {sizedBox({ height: 10 })}
+    </CollapsibleCard>
   );
 }
