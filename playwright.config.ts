@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { fakeCameraVideos } from './e2e/camera/fakeCameraVideos';
 import { chromiumArgs, chromiumPath } from './e2e/chromiumPath';
 
 const executablePath = chromiumPath();
@@ -27,16 +28,16 @@ export default defineConfig({
       use: { ...devices['Desktop Chrome'], viewport: { width: 375, height: 812 } },
     },
     ...(() => {
-      // Chromium reads its fake camera's video at launch, so the path is fixed here and the
-      // camera-setup project renders the file before any camera browser starts
-      const fakeCameraVideo = decodeURIComponent(
-        new URL('./test-results/fake-camera/ean13.y4m', import.meta.url).pathname,
+      // Chromium reads its fake camera's video at launch, so the paths are fixed here and the
+      // camera-setup project renders the files before any camera browser starts
+      const fakeCameraFolder = decodeURIComponent(
+        new URL('./test-results/fake-camera', import.meta.url).pathname,
       );
       return [
-        { name: 'camera-setup', testMatch: '**/camera/*.setup.ts', metadata: { fakeCameraVideo } },
-        {
-          name: 'camera',
-          testMatch: '**/camera/**/*.spec.ts',
+        { name: 'camera-setup', testMatch: '**/camera/*.setup.ts', metadata: { fakeCameraFolder } },
+        ...fakeCameraVideos.map(({ project, spec }) => ({
+          name: project,
+          testMatch: `**/camera/${spec}`,
           dependencies: ['camera-setup'],
           use: {
             ...devices['Desktop Chrome'],
@@ -48,11 +49,11 @@ export default defineConfig({
                 ...chromiumArgs,
                 '--use-fake-ui-for-media-stream',
                 '--use-fake-device-for-media-stream',
-                `--use-file-for-fake-video-capture=${fakeCameraVideo}`,
+                `--use-file-for-fake-video-capture=${fakeCameraFolder}/${project}.y4m`,
               ],
             },
           },
-        },
+        })),
       ];
     })(),
   ],

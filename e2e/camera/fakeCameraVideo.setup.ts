@@ -1,10 +1,11 @@
 import { test as setup } from '@playwright/test';
-import { cameraProduct } from './cameraProduct';
+import { join } from 'node:path';
+import { fakeCameraVideos } from './fakeCameraVideos';
 import { writeBarcodeVideo } from './writeBarcodeVideo';
 
-// runs before the camera project's browsers start: Chromium opens the video when it launches
-setup('render the barcode that the fake camera shows', () => {
-  const path = setup.info().project.metadata.fakeCameraVideo;
-  if (typeof path !== 'string') throw new Error('the camera-setup project names no fakeCameraVideo');
-  writeBarcodeVideo(path, cameraProduct.gtin);
+// runs before the camera projects' browsers start: Chromium opens its video when it launches
+setup('render the codes that the fake cameras show', () => {
+  const folder = setup.info().project.metadata.fakeCameraFolder;
+  if (typeof folder !== 'string') throw new Error('the camera-setup project names no fakeCameraFolder');
+  for (const { project, code } of fakeCameraVideos) writeBarcodeVideo(join(folder, `${project}.y4m`), code);
 });

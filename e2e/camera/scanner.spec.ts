@@ -22,8 +22,17 @@ test.describe('Scanner tab', () => {
   });
 
   test('a typed number needs 8 characters', async ({ page }) => {
+    const lookups: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('v5/products.q')) lookups.push(request.postDataJSON());
+    });
     await typeBarcode(page, cameraProduct.gtin.slice(0, 7));
     await expect(page.getByRole('status')).toHaveText('Please enter correct Barcode number.');
+    expect(lookups).toEqual([]);
+
+    await typeBarcode(page, cameraProduct.gtin.slice(0, 8));
+    await expect(page.getByRole('status')).toHaveText('Product not found');
+    expect(lookups).toEqual([expect.objectContaining({ gtin: cameraProduct.gtin.slice(0, 8), type: 'scn' })]);
 
     await typeBarcode(page, cameraProduct.gtin);
     await expect(page.getByText(cameraProduct.name).first()).toBeVisible();

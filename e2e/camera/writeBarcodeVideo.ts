@@ -9,11 +9,17 @@ const moduleWidth = 5;
 const barHeight = 300;
 const frameCount = 10;
 
-/** The luma plane of one frame: the EAN-13 of `gtin` in black on white, centred; blank without one. */
-function barcodeLuma(gtin: string | undefined): Buffer {
-  if (gtin === undefined) return Buffer.alloc(width * height, 255);
-  const [symbol] = bwipjs.raw('ean13', gtin, {});
-  if (!('sbs' in symbol)) throw new Error('an EAN-13 is a linear symbol');
+/** A linear code for the fake camera to show. */
+export interface LinearCode {
+  symbology: 'ean13' | 'code128';
+  text: string;
+}
+
+/** The luma plane of one frame: the code in black on white, centred; blank without one. */
+function barcodeLuma(code: LinearCode | undefined): Buffer {
+  if (code === undefined) return Buffer.alloc(width * height, 255);
+  const [symbol] = bwipjs.raw(code.symbology, code.text, {});
+  if (!('sbs' in symbol)) throw new Error(`${code.symbology} is a linear symbol`);
   // bar, space, bar, ... widths in modules
   const widths = symbol.sbs;
   const modules = widths.reduce((sum, w) => sum + w, 0);
@@ -29,10 +35,10 @@ function barcodeLuma(gtin: string | undefined): Buffer {
   return luma;
 }
 
-/** Writes a YUV4MPEG2 video of the EAN-13 of `gtin` for Chromium's fake camera, which plays it in a loop. */
-export function writeBarcodeVideo(path: string, gtin: string | undefined): void {
+/** Writes a YUV4MPEG2 video of `code` (a blank page without one) for Chromium's fake camera, which plays it in a loop. */
+export function writeBarcodeVideo(path: string, code: LinearCode | undefined): void {
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), barcodeLuma(gtin), chroma]);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), barcodeLuma(code), chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: frameCount }, () => frame)]));

@@ -1,0 +1,18 @@
+import { cameraProduct } from './cameraProduct';
+import type { LinearCode } from './writeBarcodeVideo';
+
+/**
+ * Chromium reads its fake camera's video when it launches, so each video gets a browser project
+ * of its own, running the spec that expects that code in front of the camera.
+ */
+export const fakeCameraVideos: ReadonlyArray<{ project: string; spec: string; code: LinearCode }> = [
+  { project: 'camera', spec: 'scanner.spec.ts', code: { symbology: 'ean13', text: cameraProduct.gtin } },
+  // a stand-in product whose company is not active
+  {
+    project: 'camera-inactive-company',
+    spec: 'inactiveCompany.spec.ts',
+    code: { symbology: 'ean13', text: '8902775001003' },
+  },
+  // too short to be a product's code
+  { project: 'camera-short-code', spec: 'shortCode.spec.ts', code: { symbology: 'code128', text: '12345' } },
+];
