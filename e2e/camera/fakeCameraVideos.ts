@@ -3,7 +3,7 @@ import type { LinearCode } from './writeBarcodeVideo';
 
 /**
  * Chromium reads its fake camera's video when it launches, so each video gets a browser project
- * of its own, running the spec that expects that code in front of the camera.
+ * of its own, running the test file that expects that code in front of the camera.
  */
 export const fakeCameraVideos: ReadonlyArray<{ project: string; spec: string; code: LinearCode }> = [
   { project: 'camera', spec: 'scanner.spec.ts', code: { symbology: 'ean13', text: cameraProduct.gtin } },
