@@ -5,13 +5,13 @@
  *  (c) the same look-up fetched raw from the same page, the floor under (b).
  * Needs a production build (npm run build); starts the stand-in server and the preview itself.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromiumPath';
 import { writeBarcodeVideo } from '../e2e/camera/writeBarcodeVideo';
 import { openApp } from '../e2e/support/openApp';
+import { startServices } from '../scripts/startServices';
 
 const runs = Number(process.env.BENCH_RUNS ?? 30);
 const gtin = '8907311000014';
@@ -36,10 +36,6 @@ async function waitFor(url: string): Promise<void> {
     }
   }
   throw new Error(`${url} did not come up`);
-}
-
-function start(command: string, args: string[]): ChildProcess {
-  return spawn('npx', [command, ...args], { stdio: 'ignore' });
 }
 
 /** (b) and (c), alternating in one page so both see the same server and browser state. */
@@ -121,17 +117,14 @@ async function decodeFrames(executablePath: string): Promise<number[]> {
     performance.getEntriesByName('barcode-decode').map((e) => e.duration),
   );
   await browser.close();
-  // the first read includes compiling the reader; report it apart
+  // the first read after opening pays for warming up; reported apart
   console.log(`first decode after the scanner opened            ${samples[0].toFixed(1)} ms`);
   return samples.slice(1);
 }
 
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
-  const children = [
-    start('tsx', ['server/main.ts']),
-    start('vite', ['preview', '--port', '5173', '--strictPort']),
-  ];
+  const services = startServices('ignore');
   try {
     await waitFor('http://127.0.0.1:8787/health');
     await waitFor(appUrl);
@@ -145,7 +138,7 @@ async function main(): Promise<void> {
     summary('(c) same look-up fetched raw (floor)', raw);
     await browser.close();
   } finally {
-    for (const child of children) child.kill('SIGTERM');
+    services.stop();
   }
 }
 
