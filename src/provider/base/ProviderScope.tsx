@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { ProviderBase } from './ProviderBase';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any arity
-export type ProviderType<T extends ProviderBase> = abstract new (...args: any[]) => T;
+/** A controller class, whatever its constructor takes. */
+export type ProviderType<T extends ProviderBase> = abstract new (...args: never[]) => T;
 
 /**
  * One level of the provider tree: controllers it can make (created on first lookup and kept
