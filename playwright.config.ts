@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { fakeCameraVideos } from './e2e/camera/fakeCameraVideos';
 import { chromiumArgs, chromiumPath } from './e2e/chromiumPath';
+import { appOrigin, ports, standInOrigin } from './scripts/ports';
 
 const executablePath = chromiumPath();
 
@@ -13,7 +14,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: 'http://127.0.0.1:5173',
+    baseURL: appOrigin,
     viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
@@ -60,13 +61,14 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx server/main.ts',
-      url: 'http://127.0.0.1:8787/health',
+      url: `${standInOrigin}/health`,
+      env: { STANDIN_PORT: String(ports.standIn) },
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
     },
     {
-      command: 'npx vite preview --port 5173 --strictPort',
-      url: 'http://127.0.0.1:5173',
+      command: 'npx vite preview',
+      url: appOrigin,
       reuseExistingServer: !process.env.CI,
     },
   ],

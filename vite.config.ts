@@ -2,6 +2,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ports, standInOrigin } from './scripts/ports';
+
+// a shifted stand-in port moves the build's default addresses with it
+if (ports.standIn !== 8787) {
+  process.env.VITE_API_BASE_URL ||= `${standInOrigin}/api/`;
+  process.env.VITE_PROVENA_WEB_HOST ||= standInOrigin;
+}
 
 export default defineConfig({
   plugins: [
@@ -43,8 +50,8 @@ export default defineConfig({
     }),
   ],
   build: { target: 'es2022' },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: '127.0.0.1', port: ports.app, strictPort: true },
+  preview: { host: '127.0.0.1', port: ports.app, strictPort: true },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     environment: 'jsdom',

@@ -11,12 +11,13 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromiumPath';
 import { writeBarcodeVideo } from '../e2e/camera/writeBarcodeVideo';
 import { openApp } from '../e2e/support/openApp';
+import { appOrigin, standInOrigin } from '../scripts/ports';
 import { startServices } from '../scripts/startServices';
 
 const runs = Number(process.env.BENCH_RUNS ?? 30);
 const gtin = '8907311000014';
 const productName = 'Velmora Classic Masala Oats 500 g';
-const appUrl = 'http://127.0.0.1:5173';
+const appUrl = appOrigin;
 
 function summary(label: string, samples: number[]): void {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -67,7 +68,7 @@ async function lookUpRoad(page: Page): Promise<[number[], number[]]> {
       await page.evaluate(async (code) => {
         const t0 = performance.now();
         const reply = await fetch(
-          'http://127.0.0.1:8787/api/v5/products.q?apiId=0f1e2d3c4b5a69788796a5b4c3d2e1f0&apiKey=a1b2c3d4e5f60718293a4b5c6d7e8f90',
+          `${standInOrigin}/api/v5/products.q?apiId=0f1e2d3c4b5a69788796a5b4c3d2e1f0&apiKey=a1b2c3d4e5f60718293a4b5c6d7e8f90`,
           {
             method: 'POST',
             body: JSON.stringify({
@@ -126,7 +127,7 @@ async function main(): Promise<void> {
   const executablePath = chromiumPath();
   const services = startServices('ignore');
   try {
-    await waitFor('http://127.0.0.1:8787/health');
+    await waitFor(`${standInOrigin}/health`);
     await waitFor(appUrl);
     summary('(a) decode per 640x480 camera frame', await decodeFrames(executablePath));
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });

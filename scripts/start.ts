@@ -1,4 +1,5 @@
 /** Runs the stand-in product-data server and the built app side by side until interrupted. */
+import { appOrigin, standInOrigin } from './ports';
 import { startServices } from './startServices';
 
 const services = startServices();
@@ -9,4 +10,4 @@ const stop = (code: number) => {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 void services.exited.then(stop);
-console.log('Kestrane: app on http://127.0.0.1:5173, stand-in server on http://127.0.0.1:8787/api/');
+console.log(`Kestrane: app on ${appOrigin}, stand-in server on ${standInOrigin}/api/`);

@@ -1,5 +1,6 @@
 /** Starts the stand-in product-data server and the preview of the built app. */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { ports } from './ports';
 
 export interface RunningServices {
   /** Ends both, with everything they started. */
@@ -10,11 +11,13 @@ export interface RunningServices {
 
 export function startServices(stdio: 'inherit' | 'ignore' = 'inherit'): RunningServices {
   // each in a process group of its own, so that stopping it also stops what npx started
-  const start = (args: string[]): ChildProcess => spawn('npx', args, { stdio, detached: true });
-  const children = [
-    start(['tsx', 'server/main.ts']),
-    start(['vite', 'preview', '--port', '5173', '--strictPort']),
-  ];
+  const start = (args: string[]): ChildProcess =>
+    spawn('npx', args, {
+      stdio,
+      detached: true,
+      env: { ...process.env, STANDIN_PORT: String(ports.standIn) },
+    });
+  const children = [start(['tsx', 'server/main.ts']), start(['vite', 'preview'])];
   const exited = new Promise<number>((resolve) => {
     for (const child of children) child.on('exit', (code) => resolve(code ?? 0));
   });
