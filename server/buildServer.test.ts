@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { connect } from 'node:net';
 import { afterAll, describe, expect, it } from 'vitest';
+import { buildServer } from './buildServer.ts';
 import { testServer } from './testServer.ts';
 
 const { app, url, apiId, apiKey } = testServer();
@@ -64,6 +66,40 @@ it('answers an unknown path with a failure object', async () => {
   expect(reply.statusCode).toBe(404);
   expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
   expect(reply.json()).toEqual({ errorNo: 404, message: 'Not found' });
+});
+
+describe('a broken percent escape in the path', () => {
+  it.each([
+    ['an API path', `/api/v5/fssai%zz?apiId=${apiId}&apiKey=${apiKey}`],
+    ['a review filter', `/api/v5.5/getReviews.q(gtin=%E0%A4)?apiId=${apiId}&apiKey=${apiKey}`],
+    ['a media name', `/media/a%zz.svg?apiKey=${apiKey}`],
+  ])('in %s is answered in the failure form without the address', async (_case, address) => {
+    const reply = await app.inject({ url: address, headers: { origin: 'http://127.0.0.1:5173' } });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ errorNo: 400, message: expect.any(String) });
+    expect(reply.body).not.toContain(apiKey);
+    expect(reply.body).not.toContain('%');
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+it('cuts off a request whose body does not arrive in time', async () => {
+  const slow = buildServer({ apiId, apiKey, requestTimeoutMs: 300 });
+  await slow.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = slow.server.address() as { port: number };
+  const answer = await new Promise<string>((resolve) => {
+    let received = '';
+    const socket = connect(port, '127.0.0.1', () =>
+      socket.write(
+        `POST /api/v5/products.q?apiId=${apiId}&apiKey=${apiKey} HTTP/1.1\r\nHost: x\r\n` +
+          'Content-Type: text/plain\r\nContent-Length: 100\r\n\r\n{"gtin":',
+      ),
+    );
+    socket.on('data', (chunk) => (received += chunk.toString()));
+    socket.on('close', () => resolve(received));
+  });
+  expect(answer).toMatch(/^HTTP\/1\.1 408/);
+  await slow.close();
 });
 
 describe('media', () => {

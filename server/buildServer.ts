@@ -1,5 +1,11 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import { Catalogue } from './catalogue.ts';
 import { credentialCheck } from './credentialCheck.ts';
 import { replies } from './replies.ts';
@@ -11,9 +17,17 @@ import { products } from './routes/products.ts';
 import { reviews } from './routes/reviews.ts';
 
 /**
+ * How long a client may take to send a whole request, body included, and to send its headers; a
+ * client that trickles its bytes would otherwise hold a connection and its buffers for ever.
+ */
+const defaultRequestTimeoutMs = 30_000;
+const headersTimeoutMs = 10_000;
+
+/**
  * The stand-in of the product-data service. dataDir replaces the shipped product folder;
  * mediaOrigin is where the server listens, so picture addresses point back at it; logger logs
- * requests by path only, as their queries carry the access pair.
+ * requests by path only, as their queries carry the access pair; requestTimeoutMs bounds the time
+ * a request may take to arrive.
  */
 export function buildServer(options: {
   apiId: string;
@@ -21,6 +35,7 @@ export function buildServer(options: {
   dataDir?: string;
   mediaOrigin?: string;
   logger?: boolean;
+  requestTimeoutMs?: number;
 }): FastifyInstance {
   const catalogue = Catalogue.load({ productsDir: options.dataDir, mediaOrigin: options.mediaOrigin });
   const reviewBook = new ReviewBook();
@@ -28,7 +43,28 @@ export function buildServer(options: {
   const logger: FastifyServerOptions['logger'] = options.logger === true && {
     serializers: { req: (request) => ({ method: request.method, path: request.url.split('?')[0] }) },
   };
-  const app = Fastify({ logger });
+  const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
+  const app = Fastify({
+    logger,
+    requestTimeout,
+    http: {
+      headersTimeout: Math.min(headersTimeoutMs, requestTimeout),
+      // the server looks for overdue requests this often; its own default is 30 s
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+    // an address the router cannot decode gets the service's own failure form; the framework's
+    // default reply would repeat the whole address, access pair included
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
+      reply
+        .code(400)
+        .header('access-control-allow-origin', '*')
+        .send(
+          replies.failure(
+            400,
+            error.code === 'FST_ERR_BAD_URL' ? 'Malformed request address' : 'Bad request',
+          ),
+        ),
+  });
 
   // The app sets no headers, so its JSON bodies arrive as text/plain.
   app.removeContentTypeParser('text/plain');

@@ -3,13 +3,13 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { FssaiLicenseInfo } from '../src/model/fssai/FssaiLicenseInfo';
+import type { Json } from '../src/model/json/JsonReader';
+import { ScanProductResponse } from '../src/model/product/ScanProductResponse';
 import { Catalogue } from './catalogue.ts';
-import { fssaiReplyShape } from './fssaiReplyShape.ts';
-import { productShape } from './productShape.ts';
-import { shapeProblems } from './shapeProblems.ts';
 
 const fixtures = new URL('./fixtures/', import.meta.url);
-const readJson = (folder: string, file: string): unknown =>
+const readJson = (folder: string, file: string): Json =>
   JSON.parse(readFileSync(new URL(`${folder}/${file}`, fixtures), 'utf8'));
 const jsonFiles = (folder: string) =>
   readdirSync(new URL(folder, fixtures)).filter((file) => file.endsWith('.json'));
@@ -32,7 +32,7 @@ function hasEan13CheckDigit(gtin: string): boolean {
 describe('shipped products', () => {
   it.each(jsonFiles('products'))('%s is a readable record under its own valid EAN-13', (file) => {
     const record = readJson('products', file);
-    expect(shapeProblems(record, productShape)).toEqual([]);
+    expect(ScanProductResponse.fromJson(record).gtin).toBe(path.basename(file, '.json'));
     expect(at(record, 'gtin')).toBe(path.basename(file, '.json'));
     expect(hasEan13CheckDigit(path.basename(file, '.json'))).toBe(true);
   });
@@ -128,7 +128,7 @@ describe('shipped products', () => {
 
 it.each(jsonFiles('fssai'))('licence page %s is readable and about that number', (file) => {
   const page = readJson('fssai', file);
-  expect(shapeProblems(page, fssaiReplyShape)).toEqual([]);
+  expect(FssaiLicenseInfo.fromJson(page).paginationListRecords).toBeDefined();
   for (const record of at(page, 'paginationListRecords') as unknown[]) {
     expect(at(record, 'licenseno')).toBe(path.basename(file, '.json'));
   }
@@ -156,14 +156,37 @@ describe('a replacement product folder', () => {
     expect(catalogue.product('8907311000014')).toBeUndefined();
   });
 
-  it.each([
+  // the stand-in serves exactly what the app reads, so each case pairs the catalogue with the app's reader
+  const gtin = record.gtin;
+  it.each<[string, Record<string, unknown>]>([
+    ['packaging given as a text', { attributes: { product_packaging: 'n/a' } }],
     [
-      'a value of the wrong kind',
-      { '4006381333931.json': { ...record, product_availability: '1' } },
-      /product_availability/,
+      'a key the record format does not name',
+      { extra_note: 'x', company_detail: { gcp: '1', status: 1, x: 2 } },
     ],
-    ['a record under another GTIN', { '4006381333930.json': record }, /holds the GTIN 4006381333931/],
-  ])('is refused when it holds %s', (_case, files, message) => {
-    expect(() => Catalogue.load({ productsDir: folderWith(files) })).toThrow(message);
+    ['no brand and no company', { brand: undefined, company_detail: undefined }],
+    ['a month-only ISO date', { promotional: { promo_end_date: '2024-03' } }],
+    ['blank parts', { attributes: '', mrp: '', images: { front: {} } }],
+  ])('accepts a record the app reads: %s', (_case, change) => {
+    const changed = { ...record, ...change };
+    expect(() => ScanProductResponse.fromJson(changed as Json)).not.toThrow();
+    const catalogue = Catalogue.load({ productsDir: folderWith({ [`${gtin}.json`]: changed }) });
+    expect(catalogue.product(gtin)).toEqual(JSON.parse(JSON.stringify(changed)));
+  });
+
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['a value of the wrong kind', { product_availability: '1' }, /product_availability/],
+    ['packaging as an empty list', { attributes: { product_packaging: [] } }, /product_packaging/],
+    ['a date that is no day', { promotional: { promo_start_date: '2024-02-30' } }, /promo_start_date/],
+  ])('refuses a record the app cannot read: %s', (_case, change, message) => {
+    const changed = { ...record, ...change };
+    expect(() => ScanProductResponse.fromJson(changed as Json)).toThrow();
+    expect(() => Catalogue.load({ productsDir: folderWith({ [`${gtin}.json`]: changed }) })).toThrow(message);
+  });
+
+  it('refuses a record under another GTIN', () => {
+    expect(() => Catalogue.load({ productsDir: folderWith({ '4006381333930.json': record }) })).toThrow(
+      /holds the GTIN 4006381333931/,
+    );
   });
 });

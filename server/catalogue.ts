@@ -1,11 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { fssaiReplyShape } from './fssaiReplyShape.ts';
-import { productShape } from './productShape.ts';
+import { FssaiLicenseInfo } from '../src/model/fssai/FssaiLicenseInfo';
+import type { Json } from '../src/model/json/JsonReader';
+import { ScanProductResponse } from '../src/model/product/ScanProductResponse';
 import type { ProductRecord } from './productRecord.ts';
-import type { Shape } from './shape.ts';
-import { shapeProblems } from './shapeProblems.ts';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -22,17 +21,25 @@ function isCouponList(value: unknown): value is Coupon[] {
 }
 
 /**
- * Reads every "<name>.json" of a folder, keyed by name. A file the app could not read stops the
- * start: a stand-in that served it would only move the fault into the app.
+ * Reads every "<name>.json" of a folder, keyed by name, and passes each through the reader the app
+ * itself uses for it. A file the app could not read stops the start: a stand-in that served it would
+ * only move the fault into the app; and as the app's own reader judges, the two can never disagree.
  */
-function readFolder(dir: string, shape: Shape, rewrite: (text: string) => string): Map<string, unknown> {
+function readFolder<T>(
+  dir: string,
+  appReader: (value: Json) => T,
+  rewrite: (text: string) => string,
+): Map<string, { json: Json; read: T }> {
   const entries = readdirSync(dir)
     .filter((file) => file.endsWith('.json'))
-    .map((file): [string, unknown] => {
-      const value: unknown = JSON.parse(rewrite(readFileSync(path.join(dir, file), 'utf8')));
-      const problems = shapeProblems(value, shape);
-      if (problems.length > 0) throw new Error(`${path.join(dir, file)}:\n${problems.join('\n')}`);
-      return [path.basename(file, '.json'), value];
+    .map((file): [string, { json: Json; read: T }] => {
+      const at = path.join(dir, file);
+      try {
+        const json = JSON.parse(rewrite(readFileSync(at, 'utf8'))) as Json;
+        return [path.basename(file, '.json'), { json, read: appReader(json) }];
+      } catch (error) {
+        throw new Error(`${at}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+      }
     });
   return new Map(entries);
 }
@@ -55,13 +62,17 @@ export class Catalogue {
       mediaOrigin === undefined ? text : text.replaceAll(fixtureMediaPrefix, `${mediaOrigin}/media/`);
 
     const products = new Map<string, ProductRecord>();
-    for (const [name, value] of readFolder(productsDir, productShape, moveMedia)) {
-      const record = value as ProductRecord;
-      if (record.gtin !== name) throw new Error(`${name}.json holds the GTIN ${String(record.gtin)}`);
-      products.set(name, record);
+    for (const [name, { json, read }] of readFolder(productsDir, ScanProductResponse.fromJson, moveMedia)) {
+      if (read.gtin !== name) throw new Error(`${name}.json holds the GTIN ${String(read.gtin)}`);
+      products.set(name, json as ProductRecord);
     }
 
-    const licences = readFolder(path.join(fixturesDir, 'fssai'), fssaiReplyShape, (text) => text);
+    const licencePages = readFolder(
+      path.join(fixturesDir, 'fssai'),
+      FssaiLicenseInfo.fromJson,
+      (text) => text,
+    );
+    const licences = new Map([...licencePages].map(([number, { json }]) => [number, json]));
 
     const coupons: unknown = JSON.parse(readFileSync(path.join(fixturesDir, 'coupons.json'), 'utf8'));
     if (!isCouponList(coupons)) throw new Error('coupons.json must list {"coupon_no", "coupon_value"} texts');

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 
-type Media = { contentType: string; body: string | Buffer };
+export type Media = { contentType: string; body: string | Buffer };
 
 const namePattern = /^([A-Za-z0-9_-]+)\.(svg|png|pdf)$/;
 const sizes: Record<string, number> = { large: 800, medium: 400, small: 160 };

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
+import { keptPerProduct, reviewsInLookup } from '../reviewBook.ts';
 import { testServer } from '../testServer.ts';
+import { reviewLimits } from './reviews.ts';
 
 const { app, url, post } = testServer();
 afterAll(() => app.close());
@@ -61,6 +63,14 @@ describe('review submission', () => {
     ['half a star', { login_id: 'u1', gtin: turmeric, rating: '3.5', comment: 'x' }],
     ['a rating that is no number', { login_id: 'u1', gtin: turmeric, rating: 'good', comment: 'x' }],
     ['a comment that is no text', { login_id: 'u1', gtin: turmeric, rating: '4.0', comment: 4 }],
+    [
+      'an overlong comment',
+      { login_id: 'u1', gtin: turmeric, rating: '4.0', comment: 'x'.repeat(reviewLimits.comment + 1) },
+    ],
+    [
+      'an overlong login id',
+      { login_id: 'u'.repeat(reviewLimits.loginId + 1), gtin: turmeric, rating: '4.0', comment: 'x' },
+    ],
   ])('refuses %s by errorNo and stores nothing', async (_case, review) => {
     const before = await lookUp(turmeric);
     const reply = await post('v5.5/postReviewAndRating', review);
@@ -94,5 +104,29 @@ describe('review submission', () => {
     const record = await lookUp(gtin);
     expect(record.reviews).toEqual([posted, ...reviewsBefore]);
     expect(record.ratings_count).toEqual(counts);
+  });
+
+  it('keeps a bounded number per product and a bounded lookup reply, counting every star', async () => {
+    const { app: fresh, post: freshPost, url: freshUrl } = testServer();
+    const posts = keptPerProduct + 5;
+    for (let index = 0; index < posts; index++) {
+      const reply = await freshPost('v5.5/postReviewAndRating', {
+        login_id: `u${index}`,
+        gtin: rice,
+        rating: '5.0',
+        comment: 'c'.repeat(reviewLimits.comment),
+      });
+      expect(reply.json().errorNo).toBe(0);
+    }
+    const record = (await freshPost('v5/products.q', { gtin: rice })).json()[0];
+    expect(record.reviews).toHaveLength(reviewsInLookup);
+    expect(record.reviews[0].name).toBe(`u${posts - 1}`);
+    expect(record.ratings_count['5']).toBe(posts);
+    const lastPage = String(keptPerProduct / 10);
+    const page = (number: string) =>
+      fresh.inject({ url: freshUrl(`v5.5/getReviews.q(gtin=${rice})`, { page: number }) });
+    expect((await page(lastPage)).json().items.at(-1).name).toBe(`u${posts - keptPerProduct}`);
+    expect((await page(String(Number(lastPage) + 1))).json()).toEqual(['No Records']);
+    await fresh.close();
   });
 });

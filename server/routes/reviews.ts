@@ -5,6 +5,8 @@ import { replies } from '../replies.ts';
 import type { ReviewBook } from '../reviewBook.ts';
 
 const perPage = 10;
+/** Bounds on what one review may hold, so posted reviews stay the size of real ones. */
+export const reviewLimits = { comment: 1000, loginId: 128 };
 
 const listSchema = {
   querystring: { type: 'object', properties: { page: { type: 'integer', minimum: 1, default: 1 } } },
@@ -51,13 +53,15 @@ export const reviews: FastifyPluginAsync<{ catalogue: Catalogue; reviewBook: Rev
     { schema: { body: { type: 'object' } } },
     async (request) => {
       const { login_id: loginId, gtin, rating, comment = '' } = request.body;
-      if (typeof loginId !== 'string' || loginId.trim() === '')
+      if (typeof loginId !== 'string' || loginId.trim() === '' || loginId.length > reviewLimits.loginId)
         return replies.failure(2, 'Please sign in to review');
       const record = typeof gtin === 'string' ? catalogue.product(gtin) : undefined;
       if (record === undefined) return replies.productNotFound();
       const stars = starsOf(rating);
       if (stars === undefined) return replies.failure(3, 'Rating must be a whole number from 1 to 5');
       if (typeof comment !== 'string') return replies.failure(5, 'Comment must be a text');
+      if (comment.length > reviewLimits.comment)
+        return replies.failure(6, `Comment must be at most ${reviewLimits.comment} characters`);
       // No user register yet: the reviewer is shown by the login id.
       reviewBook.post(record.gtin, {
         name: loginId,
