@@ -1,9 +1,10 @@
 import type { BarcodeFormat } from 'barcode-detector/ponyfill';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+import type { DetectedCode } from './readConfirmation';
 
 /** Reads the codes visible in the current frame of a video. */
 export interface BarcodeReader {
-  detect(source: HTMLVideoElement): Promise<ReadonlyArray<{ rawValue: string }>>;
+  detect(source: HTMLVideoElement): Promise<readonly DetectedCode[]>;
 }
 
 /** The shape of the Barcode Detection API's constructor, native or ponyfilled. */

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScanOptions } from './BarcodeScannerPort';
+import type { DetectedCode } from './readConfirmation';
 import { webBarcodeScanner } from './webBarcodeScanner';
 
-const frames = vi.hoisted(() => ({ detect: vi.fn<() => Promise<Array<{ rawValue: string }>>>() }));
+const frames = vi.hoisted(() => ({ detect: vi.fn<() => Promise<DetectedCode[]>>() }));
 vi.mock('./loadBarcodeReader', () => ({ loadBarcodeReader: async () => ({ detect: frames.detect }) }));
 
 const options: ScanOptions = { lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true };
@@ -29,12 +30,17 @@ beforeEach(() => {
 });
 
 describe('webBarcodeScanner', () => {
-  it('resolves with the first code read from the rear camera, then closes the camera and its screen', async () => {
+  it('resolves with the first code that two frames of the rear camera agree on, then closes the camera and its screen', async () => {
     const { track, getUserMedia } = fakeCamera();
+    const ean = (rawValue: string) => ({ rawValue, format: 'ean_13' });
     frames.detect
       .mockResolvedValueOnce([])
       .mockRejectedValueOnce(new DOMException('no frame yet'))
-      .mockResolvedValueOnce([{ rawValue: '8901234567890' }, { rawValue: '4006381333931' }]);
+      // two products in view: neither counts
+      .mockResolvedValueOnce([ean('4006381333931'), ean('8901234567890')])
+      .mockResolvedValueOnce([ean('4006381333931'), ean('8901234567890')])
+      .mockResolvedValueOnce([ean('8901234567890')])
+      .mockResolvedValue([ean('8901234567890')]);
 
     await expect(webBarcodeScanner().scan(options)).resolves.toBe('8901234567890');
 

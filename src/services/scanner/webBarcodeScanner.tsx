@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { BarcodeScannerPort, ScanOptions } from './BarcodeScannerPort';
 import { loadBarcodeReader, type BarcodeReader } from './loadBarcodeReader';
+import { createReadConfirmation, type DetectedCode } from './readConfirmation';
 import './webBarcodeScanner.css';
 
 const cameraUnavailable = 'Camera is not available. Allow camera access, or type the barcode number instead.';
@@ -24,17 +25,17 @@ async function openRearCamera(): Promise<MediaStream> {
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-/** The text of the first code in the video's current frame, if any. */
-async function readFrame(reader: BarcodeReader, video: HTMLVideoElement): Promise<string | undefined> {
-  if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return undefined;
+/** The codes in the video's current frame. */
+async function readFrame(reader: BarcodeReader, video: HTMLVideoElement): Promise<readonly DetectedCode[]> {
+  if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return [];
   try {
     const start = performance.now();
     const codes = await reader.detect(video);
     // one entry per frame read, so decode time can be measured in the browser that scans
     performance.measure('barcode-decode', { start });
-    return codes.find((code) => code.rawValue !== '')?.rawValue;
+    return codes;
   } catch {
-    return undefined; // a frame the reader could not take (resizing, a lost frame): try the next
+    return []; // a frame the reader could not take (resizing, a lost frame): try the next
   }
 }
 
@@ -70,8 +71,9 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
       const reader = await readerLoading;
       if (closed) return;
       if (!reader) return setFailure(readerUnavailable);
+      const confirm = createReadConfirmation();
       while (!closed) {
-        const text = await readFrame(reader, video);
+        const text = confirm(await readFrame(reader, video));
         if (closed) return;
         // one code per opening
         if (text !== undefined) return onFinish(text);
