@@ -1,6 +1,8 @@
 import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { Capacitor } from '@capacitor/core';
 import type { BarcodeScannerPort } from './BarcodeScannerPort';
+import { showScannerMessage } from './ScannerMessage';
+import { scannerMessages } from './scannerMessages';
 
 const formats = [
   BarcodeFormat.Ean13,
@@ -11,37 +13,44 @@ const formats = [
   BarcodeFormat.QrCode,
 ];
 
+/** The plugin's rejection when the user closes its view, on Android and iOS alike. */
+const scanCanceled = 'scan canceled.';
+
 /**
- * Whether the ready-made scanner can open now. Android's runs inside Google Play services and
- * needs no camera permission, but its module may still be downloading; iOS's uses our camera.
+ * What keeps the ready-made scanner from opening now, if anything. Android's runs inside Google
+ * Play services and needs no camera permission, but its module may still be downloading; iOS's
+ * uses our camera.
  */
-async function scannerReady(): Promise<boolean> {
+async function hindrance(): Promise<string | undefined> {
   if (Capacitor.getPlatform() === 'android') {
-    if ((await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable()).available) return true;
-    // first use on this phone: fetch the module, so the next tap finds it in place
+    if ((await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable()).available) return undefined;
+    // first use on this phone: fetch the module, so a later tap finds it in place
     await BarcodeScanner.installGoogleBarcodeScannerModule();
-    return false;
+    return scannerMessages.moduleDownloading;
   }
   const { camera } = await BarcodeScanner.requestPermissions();
-  return camera === 'granted' || camera === 'limited';
+  return camera === 'granted' || camera === 'limited' ? undefined : scannerMessages.cameraUnavailable;
 }
 
 /**
  * The phones' scanner: ML Kit's own full-screen view. It draws its own scan line, cancel button
- * and flash switch, so the look options do not reach it.
+ * and flash switch, so the look options do not reach it; when it cannot open, our message says why.
  */
 export function mlkitBarcodeScanner(): BarcodeScannerPort {
   return {
     async scan() {
+      let message: string | undefined;
       try {
-        if (!(await scannerReady())) return '-1';
-        const { barcodes } = await BarcodeScanner.scan({ formats });
-        return barcodes[0]?.rawValue ?? '-1';
-      } catch {
-        // the plugin rejects when the user closes its view; any other failure leaves the user
-        // where a cancel would, at the typed field
-        return '-1';
+        message = await hindrance();
+        if (message === undefined) {
+          const { barcodes } = await BarcodeScanner.scan({ formats });
+          return barcodes[0]?.rawValue ?? '';
+        }
+      } catch (error) {
+        if (error instanceof Error && error.message === scanCanceled) return '-1';
+        message = scannerMessages.readerUnavailable;
       }
+      return showScannerMessage(message);
     },
   };
 }

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import type { BarcodeScannerPort, ScanOptions } from './BarcodeScannerPort';
 import { loadBarcodeReader, type BarcodeReader } from './loadBarcodeReader';
 import { createReadConfirmation, type DetectedCode } from './readConfirmation';
-import './webBarcodeScanner.css';
-
-const cameraUnavailable = 'Camera is not available. Allow camera access, or type the barcode number instead.';
-const readerUnavailable = 'The barcode reader could not start. Type the barcode number instead.';
+import { ScannerMessage } from './ScannerMessage';
+import { scannerMessages } from './scannerMessages';
+import { showScannerOverlay } from './showScannerOverlay';
 
 /** The typings of the DOM know nothing of the torch, which Chromium exposes on rear cameras. */
 type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
@@ -56,7 +54,7 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
       try {
         stream = await openRearCamera();
       } catch {
-        if (!closed) setFailure(cameraUnavailable);
+        if (!closed) setFailure(scannerMessages.cameraUnavailable);
         return;
       }
       // closed while the user was still answering the permission prompt
@@ -70,7 +68,7 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
 
       const reader = await readerLoading;
       if (closed) return;
-      if (!reader) return setFailure(readerUnavailable);
+      if (!reader) return setFailure(scannerMessages.readerUnavailable);
       const confirm = createReadConfirmation();
       while (!closed) {
         const text = confirm(await readFrame(reader, video));
@@ -100,14 +98,7 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
     <div className="web-scanner" role="dialog" aria-modal="true" aria-label="Barcode scanner">
       <video ref={videoRef} className="web-scanner-video" muted playsInline autoPlay />
       {failure ? (
-        <div className="web-scanner-failure">
-          <p>{failure}</p>
-          {/* "-1", not "": an empty result raises the invalid-barcode dialog, while after a camera
-              failure the user should simply be back at the typed field with nothing in the way */}
-          <button type="button" className="web-scanner-button" onClick={() => onFinish('-1')}>
-            Close
-          </button>
-        </div>
+        <ScannerMessage text={failure} onFinish={onFinish} />
       ) : (
         <>
           <div className="web-scanner-frame">
@@ -143,24 +134,6 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
 /** The browser's scanner: a full-screen camera view of our own over the app, one code per opening. */
 export function webBarcodeScanner(): BarcodeScannerPort {
   return {
-    scan: (options) =>
-      new Promise<string>((resolve) => {
-        const host = document.createElement('div');
-        host.className = 'web-scanner-host';
-        document.body.append(host);
-        const root = createRoot(host);
-        let finished = false;
-        const finish = (text: string) => {
-          if (finished) return;
-          finished = true;
-          // after the current event: React must not unmount a root from inside its own handlers
-          queueMicrotask(() => {
-            root.unmount(); // stops the camera
-            host.remove();
-            resolve(text);
-          });
-        };
-        root.render(<ScannerScreen options={options} onFinish={finish} />);
-      }),
+    scan: (options) => showScannerOverlay((finish) => <ScannerScreen options={options} onFinish={finish} />),
   };
 }
