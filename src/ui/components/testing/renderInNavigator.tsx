@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ProvidersScope } from '../../../provider/base/ProviderScope';
+import type { ProviderBase } from '../../../provider/base/ProviderBase';
+import { ProvidersScope, type ProviderType } from '../../../provider/base/ProviderScope';
 import { pageRoute } from '../../app/navigation/AppRoute';
 import { useBuildContext, type BuildContext } from '../../app/navigation/BuildContext';
 import { Navigator } from '../../app/navigation/Navigator';
@@ -9,16 +10,19 @@ import type { NavigatorState } from '../../app/navigation/NavigatorState';
 
 /**
  * Test harness: `view` as the first page of the root navigator. Every other route name gives a
- * page that shows its name and argument ("bottom_tab_bar 1").
+ * page that shows its name and argument ("bottom_tab_bar 1"). `factories` make the controllers it may read.
  */
-export function renderInNavigator(view: ReactNode = null): { context: BuildContext; root: NavigatorState } {
+export function renderInNavigator(
+  view: ReactNode = null,
+  factories: Array<[ProviderType<ProviderBase>, () => ProviderBase]> = [],
+): { context: BuildContext; root: NavigatorState } {
   let context: BuildContext | undefined;
   function FirstPage() {
     context = useBuildContext();
     return view;
   }
   render(
-    <ProvidersScope factories={[]}>
+    <ProvidersScope factories={factories}>
       <Navigator
         navigatorKey={navigatorKey}
         onGenerateRoute={(name, args) =>
