@@ -17,4 +17,26 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // controllers reach the screen only through the context they are handed (snack bar, overlay,
+    // dialogs, navigators), so they stay testable with a fake context
+    files: ['src/controller/**/*.{ts,tsx}', 'src/provider/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)ui/',
+              message: 'Controllers do not import screens or views: use the BuildContext they are handed.',
+            },
+            {
+              regex: '(^|/)utils/(loader/|helper/(showSnackBar|alertDialog|IosAlert)$)',
+              message: 'Use context.showSnackBar, context.showProgress or context.showDialog instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { S } from '../generated/S';
 import type { JsonObject } from '../model/json/JsonReader';
@@ -9,26 +8,13 @@ import { ApiServices } from '../provider/base/ApiServices';
 import type { Json } from '../provider/base/Json';
 import { ProviderState } from '../provider/base/ProviderState';
 import type { FetchFunction } from '../provider/base/RestClient';
-import { pageRoute } from '../ui/app/navigation/AppRoute';
-import type { BuildContext } from '../ui/app/navigation/BuildContext';
-import { NavigatorState } from '../ui/app/navigation/NavigatorState';
+import { fakeBuildContext, type ShownEffect } from '../provider/base/testing/fakeBuildContext';
 import { appColors } from '../utils/appColors';
 import { buildSettings } from '../utils/buildSettings';
 import { LocationConstant } from '../utils/LocationConstant';
 import { BarCodeProvider } from './BarCodeProvider';
 
-/** What the user saw, in order: the overlay going up or down, or a snack bar's text and colour. */
-type Shown = 'overlay up' | 'overlay down' | [text: string, colour: string | undefined];
-
-const ui = vi.hoisted(() => ({ shown: [] as Shown[] }));
-
-vi.mock('../utils/helper/showSnackBar', () => ({
-  showSnackBar: (text: string, _context: unknown, options?: { backgroundColor?: string }) =>
-    ui.shown.push([text, options?.backgroundColor]),
-}));
-vi.mock('../utils/loader/ProgressLoader', () => ({
-  ProgressLoader: { show: () => ui.shown.push('overlay up'), hide: () => ui.shown.push('overlay down') },
-}));
+type Shown = ShownEffect;
 
 const plain = (text: string): Shown => [text, undefined];
 const orange = (text: string): Shown => [text, appColors.orange];
@@ -41,7 +27,6 @@ let consoleSpies: MockInstance[];
 beforeAll(() => S.load('en'));
 
 beforeEach(() => {
-  ui.shown.length = 0;
   consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
     vi.spyOn(console, level).mockImplementation(() => {}),
   );
@@ -57,18 +42,11 @@ function harness() {
   const provider = new BarCodeProvider(new ApiServices(fetch));
   const notified: ProviderState[] = [];
   provider.addListener(() => notified.push(provider.state));
-  const navigator = new NavigatorState('test', () => pageRoute(() => null));
-  const context: BuildContext = {
-    navigator,
-    mounted: true,
-    read: () => {
-      throw new Error('no controllers here');
-    },
-  };
+  const context = fakeBuildContext();
   return {
     provider,
-    navigator,
     context,
+    shown: context.shown,
     notified,
     reply(status: number, body: Json) {
       replies.push(async () => new Response(JSON.stringify(body), { status }));
@@ -134,7 +112,7 @@ describe('productScan', () => {
     expect(record?.gtin).toBe(GTIN);
     expect(h.provider.scanProductResponse).toBe(record);
     expect(h.provider.companyName).toBe(companyName);
-    expect(ui.shown).toEqual([...overlay, ...snacks]);
+    expect(h.shown).toEqual([...overlay, ...snacks]);
     expect([h.provider.state, h.notified]).toEqual([ProviderState.none, []]);
   });
 
@@ -166,13 +144,13 @@ describe('productScan', () => {
     const h = harness();
     h.reply(200, [product({ product_availability: 0, company_detail: { name: 'Dairy Co' } })]);
     const earlier = await lookup(h);
-    ui.shown.length = 0;
+    h.shown.length = 0;
     answer(h);
     const { record } = await lookup(h, '999');
     expect(record).toBeUndefined();
     expect(h.provider.scanProductResponse).toBe(earlier.record);
     expect([h.provider.unavailableGtin, h.provider.companyName]).toEqual([GTIN, 'Dairy Co']);
-    expect(ui.shown).toEqual([...overlay, ...snacks]);
+    expect(h.shown).toEqual([...overlay, ...snacks]);
   });
 
   it.each<[string, Json, string]>([
@@ -197,7 +175,7 @@ describe('productScan', () => {
         unavailableGtin: undefined,
         companyName: '',
       });
-      expect(ui.shown).toEqual([...overlay, plain(message)]);
+      expect(h.shown).toEqual([...overlay, plain(message)]);
       expect(h.notified).toEqual([]);
     },
   );
@@ -244,7 +222,7 @@ describe('licence lookups', () => {
     await h.provider.fetchLicenceInfo(LICENCE, '8901234', h.context);
     expect(h.provider.fssaiNumbers).toEqual(numbers);
     expect(h.provider.fssaiRecords).toEqual([]);
-    expect([h.provider.state, h.notified, ui.shown]).toEqual([ProviderState.none, [], []]);
+    expect([h.provider.state, h.notified, h.shown]).toEqual([ProviderState.none, [], []]);
   });
 
   it('fetchLicenceInfo keeps first-seen order and reports failures in orange', async () => {
@@ -255,7 +233,7 @@ describe('licence lookups', () => {
     h.reply(404, { message: 'Licence not found' });
     for (const number of ['A', 'B', 'A', 'C']) await h.provider.fetchLicenceInfo(number, '', h.context);
     expect(h.provider.fssaiNumbers).toEqual(['A', 'B']);
-    expect(ui.shown).toEqual([orange('Licence not found')]);
+    expect(h.shown).toEqual([orange('Licence not found')]);
   });
 
   it('clearList empties the numbers and tells the views', async () => {
@@ -276,21 +254,10 @@ describe('licence lookups', () => {
     const h = harness();
     h.reply(200, body);
     await h.provider.getFssaiLicenceInfo(LICENCE, '', h.context);
-    expect(h.navigator.top?.kind === 'dialog').toBe(inactive);
+    expect(h.context.dialogs.map((dialog) => dialog.name)).toEqual(inactive ? ['inactive_fssai'] : []);
     expect(h.provider.fssaiRecords).toHaveLength(records);
     expect(h.notified).toEqual([ProviderState.success]);
-    expect(ui.shown).toEqual([]);
-  });
-
-  it('the inactive-licence dialog is a bare alert that a tap outside closes', async () => {
-    const h = harness();
-    h.reply(200, licenceReply());
-    await h.provider.getFssaiLicenceInfo(LICENCE, '', h.context);
-    const dialog = h.navigator.top;
-    expect([dialog?.kind, dialog?.barrierDismissible]).toEqual(['dialog', true]);
-    render(dialog?.build());
-    expect(screen.getByText('Inactive FSSAI').style.height).toBe('100px');
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(h.shown).toEqual([]);
   });
 
   it.each<[string, Answer, Shown[]]>([
@@ -308,8 +275,8 @@ describe('licence lookups', () => {
     await h.provider.getFssaiLicenceInfo('other', '', h.context);
     expect(h.provider.fssaiRecords).toEqual([]);
     expect(h.notified).toEqual([ProviderState.success, ProviderState.failed]);
-    expect(h.navigator.stack).toHaveLength(1);
-    expect(ui.shown).toEqual(snacks);
+    expect(h.context.dialogs).toEqual([]);
+    expect(h.shown).toEqual(snacks);
   });
 });
 
@@ -372,7 +339,7 @@ describe('reviews', () => {
     await h.provider.reviewApiList(GTIN, h.context, '1');
     expect(h.provider.reviewItems?.map((item) => item.review)).toEqual(reviews);
     expect(h.notified).toEqual([ProviderState.loading, state, state]);
-    expect(ui.shown).toEqual(snacks);
+    expect(h.shown).toEqual(snacks);
   });
 
   it.each<[string, Answer, boolean, Shown[]]>([
@@ -396,7 +363,7 @@ describe('reviews', () => {
       path: 'v5.5/postReviewAndRating',
       body: submitted.toJson(),
     });
-    expect(ui.shown).toEqual([...overlay, ...snacks]);
+    expect(h.shown).toEqual([...overlay, ...snacks]);
     expect([h.provider.state, h.notified]).toEqual([ProviderState.none, []]);
   });
 });
@@ -470,7 +437,7 @@ describe('redeemCoupon', () => {
       acceptedCodes,
     ]);
     expect(h.provider.state).toBe(state);
-    expect(ui.shown).toEqual([...overlay, ...snacks]);
+    expect(h.shown).toEqual([...overlay, ...snacks]);
     expect(JSON.stringify(consoleSpies.map((spy) => spy.mock.calls))).not.toContain('KST-SECRET');
   });
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { FssaiLicenseInfo } from '../model/fssai/FssaiLicenseInfo';
 import type { PaginationRecords } from '../model/fssai/PaginationRecords';
 import { RedeemCoupon } from '../model/coupon/RedeemCoupon';
@@ -14,13 +13,9 @@ import { ProviderBase } from '../provider/base/ProviderBase';
 import { ProviderEvent } from '../provider/base/ProviderEvent';
 import { ProviderResponse } from '../provider/base/ProviderResponse';
 import { ProviderState } from '../provider/base/ProviderState';
-import type { BuildContext } from '../ui/app/navigation/BuildContext';
-import { showDialog } from '../ui/app/navigation/showDialog';
-import { InactiveFssaiDialog } from '../ui/product_details/InactiveFssaiDialog';
+import type { BuildContext } from '../provider/base/BuildContext';
 import { appColors } from '../utils/appColors';
-import { showSnackBar } from '../utils/helper/showSnackBar';
 import { LocationConstant } from '../utils/LocationConstant';
-import { ProgressLoader } from '../utils/loader/ProgressLoader';
 
 /** The outcome of one product lookup. */
 export interface ProductLookup {
@@ -71,14 +66,14 @@ export class BarCodeProvider extends ProviderBase {
 
   /** Looks a product up by its GTIN under the progress overlay; the controller state stays as it is. */
   async productScan(model: ProductScanModel, context: BuildContext): Promise<ProductLookup> {
-    ProgressLoader.show(context);
+    context.showProgress();
     const response = await this.apiServices.apiRequest(
       ApiRequestType.apiPost,
       ProviderEvent.scanProduct,
       'v5/products.q',
       { body: model.toJson() },
     );
-    ProgressLoader.hide();
+    context.hideProgress();
     // a readable status-200 reply is a JSON array, hence a success, which carries no message
     if (response.statusCode !== 200) {
       showMessage(response.message, context);
@@ -89,13 +84,13 @@ export class BarCodeProvider extends ProviderBase {
       first === undefined ? unreadable : readOrUnreadable(() => ScanProductResponse.fromJson(first));
     if (record === unreadable) {
       // an unreadable reply must end the lookup visibly rather than leave the calling screen waiting
-      showSnackBar(response.message || productUnreadable, context);
+      context.showSnackBar(response.message || productUnreadable);
       return { response };
     }
     this.scanProductResponse = record;
     const authorizationMessage = record.authorization?.message;
     if (authorizationMessage)
-      showSnackBar(authorizationMessage, context, { backgroundColor: appColors.green });
+      context.showSnackBar(authorizationMessage, { backgroundColor: appColors.green });
     // belongs to the latest lookup only, so the report screen never offers an earlier product's GTIN
     this.unavailableGtin = record.productAvailability === 0 ? record.gtin : undefined;
     // the record reads "company_detail" only when it is an object, so no company means no name at all
@@ -148,14 +143,14 @@ export class BarCodeProvider extends ProviderBase {
 
   /** Submits a review under the progress overlay; true when the service saved it. */
   async reviewNeww(review: ReviewNew, context: BuildContext): Promise<boolean> {
-    ProgressLoader.show(context);
+    context.showProgress();
     const response = await this.apiServices.apiRequest(
       ApiRequestType.apiPost,
       ProviderEvent.submitReviewNew,
       'v5.5/postReviewAndRating',
       { body: review.toJson() },
     );
-    ProgressLoader.hide();
+    context.hideProgress();
     this.reviewSaved = response.state === ProviderState.success;
     if (!this.reviewSaved) showMessage(response.message, context, appColors.orange);
     return this.reviewSaved;
@@ -175,7 +170,7 @@ export class BarCodeProvider extends ProviderBase {
     this.changeState(
       new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.redeemCoupon }),
     );
-    ProgressLoader.show(context);
+    context.showProgress();
     // nothing of this exchange is logged: it carries the user's coupon codes and phone number
     const response = await this.apiServices.apiRequest(
       ApiRequestType.apiPost,
@@ -192,7 +187,7 @@ export class BarCodeProvider extends ProviderBase {
         },
       },
     );
-    ProgressLoader.hide();
+    context.hideProgress();
     if (response.state === ProviderState.success) {
       const result = readOrUnreadable(() => RedeemCoupon.fromJson(replyOf(response)));
       if (result === unreadable) this.changeState(this.failedReading(response, couponUnreadable, context));
@@ -213,7 +208,7 @@ export class BarCodeProvider extends ProviderBase {
     if (response.state !== ProviderState.success) return response;
     const reply = replyOf(response);
     if (!isJsonObject(reply) || !hasFirstRecord(reply)) {
-      void showDialog(context, () => createElement(InactiveFssaiDialog), { barrierDismissible: true });
+      void context.showDialog('inactive_fssai');
       return response;
     }
     const info = readOrUnreadable(() => FssaiLicenseInfo.fromJson(reply));
@@ -239,7 +234,7 @@ export class BarCodeProvider extends ProviderBase {
 
   // a success reply the app cannot read is reported as a failure, so no screen waits on it in "loading"
   private failedReading(response: ProviderResponse, text: string, context: BuildContext): ProviderResponse {
-    showSnackBar(text, context, { backgroundColor: appColors.orange });
+    context.showSnackBar(text, { backgroundColor: appColors.orange });
     return new ProviderResponse({
       state: ProviderState.failed,
       event: response.event,
@@ -277,5 +272,5 @@ function isNoRecords(reply: Json): boolean {
 }
 
 function showMessage(message: string | undefined, context: BuildContext, backgroundColor?: string): void {
-  if (message) showSnackBar(message, context, { backgroundColor });
+  if (message) context.showSnackBar(message, { backgroundColor });
 }

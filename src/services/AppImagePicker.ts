@@ -1,5 +1,5 @@
 import { S } from '../generated/S';
-import type { BuildContext } from '../ui/app/navigation/BuildContext';
+import type { BuildContext } from '../provider/base/BuildContext';
 import { showSnackBar } from '../utils/helper/showSnackBar';
 import type { PickedImage } from './image_picker/ImagePickerPort';
 import { platformServices } from './platformServices';

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageRoute } from '../../ui/app/navigation/AppRoute';
-import { createNavigatorKey } from '../../ui/app/navigation/navigatorKey';
-import { Navigator } from '../../ui/app/navigation/Navigator';
+import { BuildContextFactoryContext } from './BuildContext';
 import { ProviderBase } from './ProviderBase';
 import { ProviderConsumer, stateResetDelayMs } from './ProviderConsumer';
 import { ProvidersScope } from './ProviderScope';
 import { ProviderEvent } from './ProviderEvent';
 import { ProviderResponse } from './ProviderResponse';
 import { ProviderState } from './ProviderState';
+import { fakeBuildContext } from './testing/fakeBuildContext';
 
 class CountingProvider extends ProviderBase {
   hooks: string[] = [];
@@ -64,29 +63,23 @@ describe('ProviderConsumer', () => {
   afterEach(() => vi.useRealTimers());
 
   function mount(provider: CountingProvider, withLoadingView: boolean, initCallback?: () => void) {
-    const key = createNavigatorKey('test');
     render(
       <ProvidersScope factories={[[CountingProvider, () => provider]]}>
-        <Navigator
-          navigatorKey={key}
-          onGenerateRoute={() =>
-            pageRoute(() => (
-              <ProviderConsumer
-                type={CountingProvider}
-                initCallback={initCallback}
-                builder={(_, p) => (
-                  <div>
-                    <input aria-label="field" />
-                    <p>
-                      view:{p.state}:{p.message}
-                    </p>
-                  </div>
-                )}
-                loadingBuilder={withLoadingView ? () => <p>loading view</p> : undefined}
-              />
-            ))
-          }
-        />
+        <BuildContextFactoryContext.Provider value={() => fakeBuildContext()}>
+          <ProviderConsumer
+            type={CountingProvider}
+            initCallback={initCallback}
+            builder={(_, p) => (
+              <div>
+                <input aria-label="field" />
+                <p>
+                  view:{p.state}:{p.message}
+                </p>
+              </div>
+            )}
+            loadingBuilder={withLoadingView ? () => <p>loading view</p> : undefined}
+          />
+        </BuildContextFactoryContext.Provider>
       </ProvidersScope>,
     );
   }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
-import { useBuildContext, type BuildContext } from '../../ui/app/navigation/BuildContext';
+import { useBuildContext, type BuildContext } from './BuildContext';
 import type { ProviderBase } from './ProviderBase';
 import { useReadProvider, useNotifications, type ProviderType } from './ProviderScope';
 import { ProviderState } from './ProviderState';

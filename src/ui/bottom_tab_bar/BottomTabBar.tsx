@@ -7,7 +7,7 @@ import { FirebaseNotification } from '../../utils/firebase_messaging/FirebaseNot
 import { buildSettings } from '../../utils/buildSettings';
 import { BarCodeScanner } from '../qr_code_scanner/BarCodeScanner';
 import { PendingScreen } from '../app/PendingScreen';
-import type { BuildContext } from '../app/navigation/BuildContext';
+import type { BuildContext } from '../../provider/base/BuildContext';
 import { createNavigatorKey, navigatorKey, type NavigatorKey } from '../app/navigation/navigatorKey';
 import { useWillPop } from '../app/navigation/useWillPop';
 import { guidedTour, tabForTourStep } from '../coach_mark/guidedTour';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../app/navigation/BuildContext';
+import type { BuildContext } from '../../provider/base/BuildContext';
 
 /** Reports the tour's steps: 0 the Home anchor, 1 Scanner, 2 WishList. */
 export type TourStepCallback = (index: number) => void;

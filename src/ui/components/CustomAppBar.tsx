@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { platformServices } from '../../services/platformServices';
 import { AppStyle } from '../../utils/AppStyle';
 import { appColors } from '../../utils/appColors';
-import { useBuildContext } from '../app/navigation/BuildContext';
+import { useBuildContext } from '../../provider/base/BuildContext';
 import { useNavigator } from '../app/navigation/navigationContexts';
 import { navigatorKey } from '../app/navigation/navigatorKey';
 import { Dialogs } from './Dialogs';

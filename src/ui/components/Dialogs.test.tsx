@@ -14,7 +14,7 @@ beforeAll(() => S.load('en'));
 /** The screen under test stands on a form page, as the review and photo flows do. */
 function openSheet(messageType: string) {
   const harness = renderInNavigator(<p>screen</p>);
-  act(() => void harness.root.pushNamed('form'));
+  act(() => void harness.root.pushNamed('add_product'));
   act(() => void new Dialogs().modalBottomSheetSuccess(harness.context, messageType));
   return harness;
 }

@@ -6,7 +6,7 @@ import { appColors } from '../../utils/appColors';
 import { buildSettings } from '../../utils/buildSettings';
 import { aalertDialog, alertForceDialog } from '../../utils/helper/alertDialog';
 import { openAddressDefault } from '../../utils/helper/openAddressDefault';
-import type { BuildContext } from '../app/navigation/BuildContext';
+import type { BuildContext } from '../../provider/base/BuildContext';
 import { navigatorKey } from '../app/navigation/navigatorKey';
 import { showDialog, showModalBottomSheet } from '../app/navigation/showDialog';
 import { useWillPop } from '../app/navigation/useWillPop';

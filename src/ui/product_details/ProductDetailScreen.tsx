@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { BarCodeProvider } from '../../controller/BarCodeProvider';
 import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
-import { useNotifications, useReadProvider } from '../../provider/base/ProviderScope';
+import { useReadProvider } from '../../provider/base/ProviderScope';
+import { useProviderValue } from '../../provider/base/useProviderValue';
 import { gradient } from '../../utils/helper/gradient';
 import { sizedBox } from '../../utils/helper/sizedBox';
-import { useBuildContext, type BuildContext } from '../app/navigation/BuildContext';
+import { useBuildContext, type BuildContext } from '../../provider/base/BuildContext';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { Scaffold } from '../components/Scaffold';
 import { AuthenticationCard } from './AuthenticationCard';
@@ -21,7 +22,7 @@ import { RecallAlert } from './RecallAlert';
 import { RegulatoryInformationCard } from './RegulatoryInformationCard';
 import { ShoppingLinksCard } from './ShoppingLinksCard';
 import { showFssaiLicence } from './showFssaiLicence';
-import { useLicenceLookups } from './useLicenceLookups';
+import { useLicenceNumbers } from './useLicenceNumbers';
 
 /** Promotions and product information start open, the other cards closed. */
 const initialCardExpanded: readonly boolean[] = [true, true, false, false, false, false, false, false, false];
@@ -36,8 +37,8 @@ export function ProductDetailScreen() {
   const provider = useReadProvider(BarCodeProvider);
   const context = useBuildContext();
   // a later lookup may replace the record; the licence look-ups must follow the record shown
-  useNotifications(provider);
-  useLicenceLookups(provider, provider.scanProductResponse, context);
+  const shownRecord = useProviderValue(provider, (controller) => controller.scanProductResponse);
+  const licenceNumbers = useLicenceNumbers(provider, shownRecord, context);
   const [cardExpanded, setCardExpanded] = useState(initialCardExpanded);
   const toggle = (index: number) => () =>
     setCardExpanded((flags) => flags.map((flag, at) => (at === index ? !flag : flag)));
@@ -66,7 +67,7 @@ export function ProductDetailScreen() {
         <CustomerCareCard {...card(cardIndex.customerCare)} />
         <RegulatoryInformationCard
           {...card(cardIndex.regulatoryInformation)}
-          licenceNumbers={barCodeProvider.fssaiNumbers}
+          licenceNumbers={licenceNumbers}
           onLicenceTap={(entry) => void showFssaiLicence(entry, gcp, barCodeProvider, viewContext)}
         />
         <AuthenticationCard {...card(cardIndex.authentication)} />

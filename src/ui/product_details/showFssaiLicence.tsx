@@ -1,6 +1,6 @@
 import type { BarCodeProvider } from '../../controller/BarCodeProvider';
 import { ProgressLoader } from '../../utils/loader/ProgressLoader';
-import type { BuildContext } from '../app/navigation/BuildContext';
+import type { BuildContext } from '../../provider/base/BuildContext';
 import { showDialog } from '../app/navigation/showDialog';
 import { FssaiLicenceDialog } from './FssaiLicenceDialog';
 import { licenceNumberAfterHyphen } from './licenceNumberAfterHyphen';

@@ -13,8 +13,9 @@ import { alertDialog } from '../../utils/helper/alertDialog';
 import { gradient } from '../../utils/helper/gradient';
 import { showSnackBar } from '../../utils/helper/showSnackBar';
 import { pageRoute } from '../app/navigation/AppRoute';
-import type { BuildContext } from '../app/navigation/BuildContext';
+import type { BuildContext } from '../../provider/base/BuildContext';
 import { navigatorKey } from '../app/navigation/navigatorKey';
+import { navigatorOf } from '../app/navigation/navigatorOf';
 import { showDialog } from '../app/navigation/showDialog';
 import { CustomTextField } from '../components/CustomTextField';
 import { Scaffold } from '../components/Scaffold';
@@ -50,7 +51,7 @@ function openCoupon(result: string, context: BuildContext): void {
     showSnackBar('Invalid coupon', context, { backgroundColor: appColors.orange });
     return;
   }
-  void context.navigator.push(pageRoute(() => <YouTubeForRedeem couponText={decoded} />));
+  void navigatorOf(context).push(pageRoute(() => <YouTubeForRedeem couponText={decoded} />));
 }
 
 /**

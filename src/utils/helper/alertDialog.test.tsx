@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../ui/app/navigation/BuildContext';
+import type { BuildContext } from '../../provider/base/BuildContext';
 import type { NavigatorState } from '../../ui/app/navigation/NavigatorState';
 import { showDialog } from '../../ui/app/navigation/showDialog';
 import { renderInNavigator } from '../../ui/components/testing/renderInNavigator';

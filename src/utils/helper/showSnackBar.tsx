@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import type { BuildContext } from '../../ui/app/navigation/BuildContext';
+import type { BuildContext } from '../../provider/base/BuildContext';
 import { AppStyle } from '../AppStyle';
 import { appColors } from '../appColors';
 import './showSnackBar.css';

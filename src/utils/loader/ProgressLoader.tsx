@@ -1,5 +1,6 @@
 import type { SyntheticEvent } from 'react';
-import type { BuildContext } from '../../ui/app/navigation/BuildContext';
+import type { BuildContext } from '../../provider/base/BuildContext';
+import { navigatorOf } from '../../ui/app/navigation/navigatorOf';
 import type { NavigatorState, OverlayEntry } from '../../ui/app/navigation/NavigatorState';
 import { Spinner } from '../../ui/components/Spinner';
 import { appColors } from '../appColors';
@@ -43,8 +44,9 @@ export abstract class ProgressLoader {
   static show(context: BuildContext): void {
     if (ProgressLoader.isShowing) return;
     const entry: OverlayEntry = { id: nextEntryId++, build: () => <ProgressLayer /> };
-    ProgressLoader.currentLoader = { entry, navigator: context.navigator };
-    context.navigator.insertOverlay(entry);
+    const navigator = navigatorOf(context);
+    ProgressLoader.currentLoader = { entry, navigator };
+    navigator.insertOverlay(entry);
     ProgressLoader.isShowing = true;
   }
 

@@ -1,8 +1,11 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { BuildContextFactoryContext } from '../../../provider/base/BuildContext';
+import type { RouteName } from '../../../provider/base/RouteArguments';
 import type { AppRoute } from './AppRoute';
+import { buildContextFactory } from './buildContextFactory';
 import { NavigatorContext, RouteContext } from './navigationContexts';
 import type { NavigatorKey } from './navigatorKey';
-import { NavigatorState, type RouteFactory } from './NavigatorState';
+import { initialRouteName, NavigatorState, type RouteFactory } from './NavigatorState';
 import './Navigator.css';
 
 /**
@@ -13,13 +16,14 @@ import './Navigator.css';
 export function Navigator({
   navigatorKey,
   onGenerateRoute,
-  initialRoute = '/',
+  initialRoute = initialRouteName,
 }: {
   navigatorKey: NavigatorKey;
   onGenerateRoute: RouteFactory;
-  initialRoute?: string;
+  initialRoute?: RouteName | typeof initialRouteName;
 }) {
   const [navigator] = useState(() => new NavigatorState(navigatorKey.label, onGenerateRoute, initialRoute));
+  const [makeContext] = useState(() => buildContextFactory(navigator));
   useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.stack,
@@ -48,22 +52,24 @@ export function Navigator({
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="navigator" data-navigator={navigator.label}>
-        {routes.map((route, index) => (
-          <RouteHost
-            key={route.id}
-            route={route}
-            navigator={navigator}
-            visible={index >= lowestVisible}
-            isCurrent={index === routes.length - 1}
-          />
-        ))}
-        {overlays.map((entry) => (
-          <div key={entry.id} className="navigator-overlay">
-            {entry.build()}
-          </div>
-        ))}
-      </div>
+      <BuildContextFactoryContext.Provider value={makeContext}>
+        <div className="navigator" data-navigator={navigator.label}>
+          {routes.map((route, index) => (
+            <RouteHost
+              key={route.id}
+              route={route}
+              navigator={navigator}
+              visible={index >= lowestVisible}
+              isCurrent={index === routes.length - 1}
+            />
+          ))}
+          {overlays.map((entry) => (
+            <div key={entry.id} className="navigator-overlay">
+              {entry.build()}
+            </div>
+          ))}
+        </div>
+      </BuildContextFactoryContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -8,7 +8,7 @@ const names = (navigator: NavigatorState) => navigator.stack.map((route) => rout
 describe('NavigatorState', () => {
   it('hands a popped result back to the page that pushed', async () => {
     const navigator = new NavigatorState('test', named);
-    const result = navigator.pushNamed<string>('camera');
+    const result = navigator.pushNamed('add_product');
     navigator.pop('photo.jpg');
     await expect(result).resolves.toBe('photo.jpg');
     expect(names(navigator)).toEqual(['/']);

@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
+import type { RouteNavigator } from '../../../provider/base/BuildContext';
+import type { RouteName, RoutePushArguments, RouteRequest } from '../../../provider/base/RouteArguments';
 import { AppRoute } from './AppRoute';
 
-/** Turns a route name and its arguments into a route; unknown names give the root page. */
-export type RouteFactory = (name: string, args?: unknown) => AppRoute;
+/** The name a navigator asks for its first page; no route has it, so it gives the root page. */
+export const initialRouteName = '/';
+
+/**
+ * Turns a route name and its argument into a route; the initial name gives the root page. The
+ * navigator only asks for names with their own argument type.
+ */
+export type RouteFactory = (name: RouteName | typeof initialRouteName, argument?: unknown) => AppRoute;
 
 /** A layer drawn over the navigator's pages (the progress overlay). */
 export interface OverlayEntry {
@@ -14,7 +22,7 @@ export interface OverlayEntry {
  * A stack of routes. Covered pages stay mounted with their state; only the stack changes here,
  * the `Navigator` view draws it.
  */
-export class NavigatorState {
+export class NavigatorState implements RouteNavigator {
   private routes: AppRoute[] = [];
   private overlays: OverlayEntry[] = [];
   private readonly listeners = new Set<() => void>();
@@ -22,7 +30,7 @@ export class NavigatorState {
   constructor(
     readonly label: string,
     private readonly onGenerateRoute: RouteFactory,
-    initialRoute = '/',
+    initialRoute: RouteName | typeof initialRouteName = initialRouteName,
   ) {
     this.routes = [onGenerateRoute(initialRoute)];
   }
@@ -54,8 +62,12 @@ export class NavigatorState {
     return route.completion;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push(this.onGenerateRoute(name, args) as AppRoute<T>);
+  pushNamed<K extends RouteName>(name: K, ...argument: RoutePushArguments<K>): Promise<unknown> {
+    return this.push(this.onGenerateRoute(name, argument[0]));
+  }
+
+  pushRequest(request: RouteRequest): Promise<unknown> {
+    return this.push(this.onGenerateRoute(request.name, request.argument));
   }
 
   /** Replaces the top route; the replaced one completes with `result`. */
@@ -67,8 +79,8 @@ export class NavigatorState {
     return route.completion;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.pushReplacement(this.onGenerateRoute(name, args) as AppRoute<T>);
+  pushReplacementNamed<K extends RouteName>(name: K, ...argument: RoutePushArguments<K>): Promise<unknown> {
+    return this.pushReplacement(this.onGenerateRoute(name, argument[0]));
   }
 
   /** Clears the whole history and starts it again with `route`. */
@@ -80,8 +92,8 @@ export class NavigatorState {
     return route.completion;
   }
 
-  pushNamedAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.pushAndRemoveAll(this.onGenerateRoute(name, args) as AppRoute<T>);
+  pushNamedAndRemoveAll<K extends RouteName>(name: K, ...argument: RoutePushArguments<K>): Promise<unknown> {
+    return this.pushAndRemoveAll(this.onGenerateRoute(name, argument[0]));
   }
 
   canPop(): boolean {

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { dialogRoute, sheetRoute } from './AppRoute';
-import type { BuildContext } from './BuildContext';
+import type { BuildContext } from '../../../provider/base/BuildContext';
 import { navigatorKey } from './navigatorKey';
+import { navigatorOf } from './navigatorOf';
 import type { NavigatorState } from './NavigatorState';
 
 function targetNavigator(context: BuildContext, useRootNavigator: boolean): NavigatorState {
-  return (useRootNavigator ? navigatorKey.current : undefined) ?? context.navigator;
+  return (useRootNavigator ? navigatorKey.current : undefined) ?? navigatorOf(context);
 }
 
 /** Opens a dialog route, by default on the root navigator over the whole app. */

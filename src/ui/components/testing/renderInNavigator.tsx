@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ProviderBase } from '../../../provider/base/ProviderBase';
 import { ProvidersScope, type ProviderType } from '../../../provider/base/ProviderScope';
 import { pageRoute } from '../../app/navigation/AppRoute';
-import { useBuildContext, type BuildContext } from '../../app/navigation/BuildContext';
+import { useBuildContext, type BuildContext } from '../../../provider/base/BuildContext';
 import { Navigator } from '../../app/navigation/Navigator';
 import { navigatorKey } from '../../app/navigation/navigatorKey';
 import type { NavigatorState } from '../../app/navigation/NavigatorState';

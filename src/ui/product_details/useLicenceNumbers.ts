@@ -1,38 +1,40 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { BarCodeProvider } from '../../controller/BarCodeProvider';
 import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
-import type { BuildContext } from '../app/navigation/BuildContext';
+import type { BuildContext } from '../../provider/base/BuildContext';
 
 /**
- * Looks up the display number of each FSSAI licence of the record, one after the other, once per
- * licence text and company prefix. The controller adds the numbers without telling anybody, so
- * the calling view redraws itself after each one.
+ * The display numbers of the record's FSSAI licences, looked up one after the other, once per
+ * licence text and company prefix. The controller adds each number without notifying, so the
+ * numbers reach the view through this hook's state.
  */
-export function useLicenceLookups(
+export function useLicenceNumbers(
   provider: BarCodeProvider,
   record: ScanProductResponse | undefined,
   context: BuildContext,
-): void {
+): readonly string[] {
   const licenceText = record?.attributes?.regulatoryData?.child?.fssaiLicNo;
   const gcp = record?.companyDetail?.gcp;
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [numbers, setNumbers] = useState<readonly string[]>(provider.fssaiNumbers);
   // runs for an earlier record finish their current look-up before the next run starts, so the
   // look-ups never overlap
   const previousRun = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     if (!licenceText || !gcp) return;
-    const numbers = licenceText.split(',').filter((piece) => piece !== '');
+    const licences = licenceText.split(',').filter((piece) => piece !== '');
     let stopped = false;
     previousRun.current = previousRun.current.then(async () => {
-      for (const number of numbers) {
+      for (const licence of licences) {
         if (stopped) return;
-        await provider.fetchLicenceInfo(number, gcp, context);
-        if (!stopped) redraw();
+        await provider.fetchLicenceInfo(licence, gcp, context);
+        if (!stopped) setNumbers(provider.fssaiNumbers);
       }
     });
     return () => {
       stopped = true;
     };
   }, [provider, context, licenceText, gcp]);
+
+  return numbers;
 }
