@@ -1,3 +1,5 @@
+import type { Items } from '../../model/recent_product_response/RecentProductResponse';
+
 /**
  * Every route name of the app's route table with the argument its screen is built from. Adding a
  * route means adding its name here and its screen in `AppRouteSetting`; the navigators then
@@ -30,12 +32,11 @@ export type TabIndex = 0 | 1 | 2 | 3;
 
 /**
  * Title, products to show instead of a search, a flag the screen does not read, then brand,
- * category and sub-category filters. The product-list item model takes the place of `unknown`
- * when it lands.
+ * category and sub-category filters.
  */
 export type SearchScreenArguments = readonly [
   title: string | undefined,
-  items: readonly unknown[] | undefined,
+  items: readonly Items[] | undefined,
   flag: boolean,
   brand: string | undefined,
   category: string | undefined,

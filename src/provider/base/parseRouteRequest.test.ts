@@ -37,6 +37,7 @@ describe('parseRouteRequest', () => {
       },
     ],
     ['a search without its flag', 'search_screen', ['Promotions', []], undefined],
+    ['products that are not list items', 'search_screen', ['Promotions', [{ gtin: '1' }], false], undefined],
     ['a list longer than the route takes', 'otp_screen', ['+91', 'a@b.in', 'extra'], undefined],
     ['a review list', 'reviews', ['8901234567890'], { name: 'reviews', argument: ['8901234567890'] }],
     ['a GTIN as a number', 'reviews', [8901234567890], undefined],

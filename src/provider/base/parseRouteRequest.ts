@@ -1,3 +1,4 @@
+import { Items } from '../../model/recent_product_response/RecentProductResponse';
 import type { RouteArguments, RouteName, RouteRequest } from './RouteArguments';
 
 type Reader<T> = (value: unknown) => T | typeof invalid;
@@ -35,7 +36,12 @@ const readers: { [K in RouteName]: Reader<RouteArguments[K]> } = {
   add_product: none,
   search_screen: list(
     optionalText,
-    (value) => (value === undefined || value === null ? undefined : Array.isArray(value) ? value : invalid),
+    (value) =>
+      value === undefined || value === null
+        ? undefined
+        : Array.isArray(value) && value.every((item) => item instanceof Items)
+          ? value
+          : invalid,
     (value) => (typeof value === 'boolean' ? value : invalid),
     optionalText,
     optionalText,

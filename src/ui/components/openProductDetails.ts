@@ -1,8 +1,7 @@
 import { BarCodeProvider } from '../../controller/BarCodeProvider';
 import { ProductScanModel } from '../../model/scan/ProductScanModel';
 import { appColors } from '../../utils/appColors';
-import { showSnackBar } from '../../utils/helper/showSnackBar';
-import type { BuildContext } from '../app/navigation/BuildContext';
+import type { BuildContext } from '../../provider/base/BuildContext';
 import { navigatorKey } from '../app/navigation/navigatorKey';
 
 export const detailsNotAvailable = 'Product detail is not available !!!';
@@ -36,5 +35,5 @@ export async function openProductDetails(
 }
 
 function showDetailsNotAvailable(context: BuildContext): void {
-  showSnackBar(detailsNotAvailable, context, { backgroundColor: appColors.orange });
+  context.showSnackBar(detailsNotAvailable, { backgroundColor: appColors.orange });
 }
