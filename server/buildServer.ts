@@ -6,6 +6,7 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
+import { nobodySignedIn, type CallerLoginId } from './callerCheck.ts';
 import { Catalogue } from './catalogue.ts';
 import { credentialCheck } from './credentialCheck.ts';
 import { replies } from './replies.ts';
@@ -13,8 +14,11 @@ import { ReviewBook } from './reviewBook.ts';
 import { coupons } from './routes/coupons.ts';
 import { fssai } from './routes/fssai.ts';
 import { media } from './routes/media.ts';
+import { appNotifications } from './routes/notifications.ts';
+import { productLists } from './routes/productLists.ts';
 import { products } from './routes/products.ts';
 import { reviews } from './routes/reviews.ts';
+import { WishlistBook } from './wishlistBook.ts';
 
 /**
  * How long a client may take to send a whole request, body included, and to send its headers; a
@@ -27,7 +31,7 @@ const headersTimeoutMs = 10_000;
  * The stand-in of the product-data service. dataDir replaces the shipped product folder;
  * mediaOrigin is where the server listens, so picture addresses point back at it; logger logs
  * requests by path only, as their queries carry the access pair; requestTimeoutMs bounds the time
- * a request may take to arrive.
+ * a request may take to arrive; callerLoginId tells who signed a request (nobody when not given).
  */
 export function buildServer(options: {
   apiId: string;
@@ -36,9 +40,12 @@ export function buildServer(options: {
   mediaOrigin?: string;
   logger?: boolean;
   requestTimeoutMs?: number;
+  callerLoginId?: CallerLoginId;
 }): FastifyInstance {
   const catalogue = Catalogue.load({ productsDir: options.dataDir, mediaOrigin: options.mediaOrigin });
   const reviewBook = new ReviewBook();
+  const wishlists = new WishlistBook();
+  const callerLoginId = options.callerLoginId ?? nobodySignedIn;
 
   const logger: FastifyServerOptions['logger'] = options.logger === true && {
     serializers: { req: (request) => ({ method: request.method, path: request.url.split('?')[0] }) },
@@ -99,6 +106,8 @@ export function buildServer(options: {
       api.register(reviews, { catalogue, reviewBook });
       api.register(fssai, { catalogue });
       api.register(coupons, { catalogue });
+      api.register(productLists, { catalogue, wishlists, callerLoginId });
+      api.register(appNotifications);
     },
     { prefix: '/api' },
   );

@@ -4,12 +4,14 @@ import { fileURLToPath } from 'node:url';
 import { FssaiLicenseInfo } from '../src/model/fssai/FssaiLicenseInfo';
 import type { Json } from '../src/model/json/JsonReader';
 import { ScanProductResponse } from '../src/model/product/ScanProductResponse';
+import { generatedProducts } from './generatedCategory.ts';
 import type { ProductRecord } from './productRecord.ts';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
 /** Picture addresses in the shipped fixtures name the stand-in on its default port. */
-const fixtureMediaPrefix = 'http://127.0.0.1:8787/media/';
+const defaultMediaOrigin = 'http://127.0.0.1:8787';
+const fixtureMediaPrefix = `${defaultMediaOrigin}/media/`;
 
 type Coupon = { coupon_no: string; coupon_value: string };
 
@@ -66,6 +68,10 @@ export class Catalogue {
       if (read.gtin !== name) throw new Error(`${name}.json holds the GTIN ${String(read.gtin)}`);
       products.set(name, json as ProductRecord);
     }
+    for (const record of generatedProducts(mediaOrigin ?? defaultMediaOrigin)) {
+      // a record of the data folder under the same GTIN wins
+      if (!products.has(record.gtin)) products.set(record.gtin, record);
+    }
 
     const licencePages = readFolder(
       path.join(fixturesDir, 'fssai'),
@@ -83,6 +89,11 @@ export class Catalogue {
 
   product(gtin: string): ProductRecord | undefined {
     return this.products.get(gtin);
+  }
+
+  /** Every product: the folder's in file order, then the generated category. */
+  allProducts(): ProductRecord[] {
+    return [...this.products.values()];
   }
 
   /** The licence look-up reply stored for a licence number. */

@@ -1,4 +1,5 @@
 import { buildServer } from './buildServer.ts';
+import type { CallerLoginId } from './callerCheck.ts';
 
 const apiId = 'test-api-id';
 const apiKey = 'test-api-key';
@@ -7,7 +8,7 @@ const apiKey = 'test-api-key';
  * A stand-in on the shipped fixtures with its own access pair; url() builds request URLs that
  * carry the pair, post() sends a JSON body the way the app does, as text/plain.
  */
-export function testServer(options: { mediaOrigin?: string } = {}) {
+export function testServer(options: { mediaOrigin?: string; callerLoginId?: CallerLoginId } = {}) {
   const app = buildServer({ apiId, apiKey, ...options });
   const url = (path: string, query: Record<string, string> = {}) =>
     `/api/${path}?${new URLSearchParams({ ...query, apiId, apiKey })}`;
