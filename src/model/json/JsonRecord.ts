@@ -1,6 +1,7 @@
 import {
   asObject,
   isEmptyJson,
+  JsonFormatError,
   readInt,
   readList,
   readObject,
@@ -121,4 +122,16 @@ export const readOnly = <T>(key: string, read: (obj: JsonObject, key: string) =>
   key,
   read: (obj) => read(obj, key),
   write: () => undefined,
+});
+
+/** `field`, except that an absent or null value fails the read. */
+export const required = <T>(field: Field<T | undefined>, expected: string): Field<T> => ({
+  key: field.key,
+  read: (obj) => {
+    const value = field.read(obj);
+    if (value === undefined)
+      throw new JsonFormatError([field.key], expected, valueAt(obj, field.key) === null ? 'null' : 'nothing');
+    return value;
+  },
+  write: (value) => field.write(value),
 });

@@ -1,0 +1,136 @@
+import { FilterData } from '../model/filter/FilterData';
+import {
+  readProductListReply,
+  RecentProductResponse,
+  type Items,
+} from '../model/recent_product_response/RecentProductResponse';
+import { ApiRequestType } from '../provider/base/ApiRequestType';
+import { ApiServices } from '../provider/base/ApiServices';
+import { ProviderBase } from '../provider/base/ProviderBase';
+import { ProviderEvent } from '../provider/base/ProviderEvent';
+import { ProviderResponse } from '../provider/base/ProviderResponse';
+import { ProviderState } from '../provider/base/ProviderState';
+import type { BuildContext } from '../ui/app/navigation/BuildContext';
+import { AppPreferences } from '../utils/AppPreferences';
+import { appColors } from '../utils/appColors';
+import { encodeRfc3986Component } from '../utils/helper/encodeRfc3986Component';
+import { showSnackBar } from '../utils/helper/showSnackBar';
+import { ProgressLoader } from '../utils/loader/ProgressLoader';
+import type { ListPageOutcome } from './ListPageOutcome';
+
+export const noMoreProducts = 'No more product available';
+
+const unticked = (length: number) => Array.from({ length }, () => false);
+
+/** The path of one page of products by category, sub-category, brand and user; each value stays one value. */
+export function productFilterPath(cat: string, subcat: string, brand: string, loginId: string): string {
+  const [c, s, b, l] = [cat, subcat, brand, loginId].map(encodeRfc3986Component);
+  return `v5.5/products.q(cat=${c};subcat=${s};brand=${b};login_id=${l})`;
+}
+
+/**
+ * Filter options, pages of products by filter values, and the filter sheet's ticks, which outlive
+ * the sheet. Category and brand ticks are kept by option name, so options that change between
+ * openings never send another option's value.
+ */
+export class FilterProvider extends ProviderBase {
+  filterData: FilterData | undefined;
+  productResponse = new RecentProductResponse();
+  items: Items[] | undefined = [];
+  currentPageResults: number | undefined;
+  /** Names of the ticked brands; absent until the filter sheet first sets them. */
+  brandChecks: Set<string> | undefined;
+  /** Names of the ticked categories; absent until the filter sheet first sets them. */
+  categoryChecks: Set<string> | undefined;
+  priceChecks = unticked(2);
+  ratingChecks = unticked(5);
+  dealChecks = unticked(5);
+
+  constructor(readonly apiServices: ApiServices = ApiServices.instance()) {
+    super();
+  }
+
+  /** Loads the filter options. */
+  async filterSearchProduct(context: BuildContext): Promise<void> {
+    this.changeState(
+      new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.filterProduct }),
+    );
+    const response = await this.apiServices.apiRequest(
+      ApiRequestType.apiGet,
+      ProviderEvent.filterProduct,
+      'v5.5/filters',
+    );
+    if (response.statusCode === 200) {
+      // a malformed reply ends here, before anything is stored
+      this.filterData = FilterData.fromJson(response.data ?? null);
+    } else {
+      showSnackBar(response.message ?? '', context, { backgroundColor: appColors.orange });
+    }
+    this.changeState(response);
+  }
+
+  /** One page of products by filter values; completes with the last page read. */
+  async getProductByFilter(
+    cat: string,
+    subcat: string,
+    brand: string,
+    loginId: string,
+    page: string,
+    context: BuildContext,
+  ): Promise<RecentProductResponse> {
+    await this.loadPage(cat, subcat, brand, loginId, page, context);
+    return this.productResponse;
+  }
+
+  /** `getProductByFilter`, telling what this very page brought. */
+  async loadPage(
+    cat: string,
+    subcat: string,
+    brand: string,
+    loginId: string,
+    page: string,
+    context: BuildContext,
+  ): Promise<ListPageOutcome> {
+    ProgressLoader.show(context);
+    const response = await this.apiServices.apiRequest(
+      ApiRequestType.apiGet,
+      ProviderEvent.getProductByFilter,
+      productFilterPath(cat, subcat, brand, loginId),
+      { queryParams: { page } },
+    );
+    ProgressLoader.hide();
+    let outcome: ListPageOutcome;
+    if (response.statusCode === 200) {
+      const reply = readProductListReply(response.data ?? null);
+      if (reply === 'empty') {
+        showSnackBar(noMoreProducts, context, { backgroundColor: appColors.orange });
+        this.items = [];
+        outcome = { kind: 'end' };
+      } else {
+        this.productResponse = reply;
+        this.currentPageResults = reply.pageInfo?.currentPageResults;
+        this.items = reply.items;
+        outcome = { kind: 'page', items: reply.items ?? [], currentPageResults: this.currentPageResults };
+      }
+    } else {
+      showSnackBar(response.message ?? '', context, { backgroundColor: appColors.orange });
+      outcome = { kind: 'failed' };
+    }
+    this.changeState(response);
+    return outcome;
+  }
+
+  /** Unticks everything, in the stored copies too. */
+  async clearAll(): Promise<void> {
+    this.categoryChecks?.clear();
+    this.brandChecks?.clear();
+    for (const checks of [this.priceChecks, this.ratingChecks, this.dealChecks]) checks.fill(false);
+    await AppPreferences.addSharedPreferences('[]', 'catCheckBox');
+    await AppPreferences.addSharedPreferences('[]', 'brandCheckBox');
+    this.notifyListeners();
+  }
+
+  notify(): void {
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,18 @@
+import type { Items } from '../model/recent_product_response/RecentProductResponse';
+import { ProviderBase } from '../provider/base/ProviderBase';
+
+/**
+ * The list the search screen shows and the last filter the filter sheet applied. It makes no
+ * requests: the screen and the sheet write it, and the screen rebuilds when it notifies.
+ */
+export class SearchProvider extends ProviderBase {
+  items: Items[] | undefined;
+  brand: string | undefined;
+  category: string | undefined;
+  subCategory: string | undefined;
+  filterApplied: boolean | undefined;
+
+  notify(): void {
+    this.notifyListeners();
+  }
+}

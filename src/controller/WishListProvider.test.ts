@@ -1,0 +1,99 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../generated/S';
+import { AddProductWishList } from '../model/wishlist/AddProductWishList';
+import { ProviderState } from '../provider/base/ProviderState';
+import { appColors } from '../utils/appColors';
+import { listPage, serviceHarness, type Shown } from './testing/serviceHarness';
+import { WishListProvider, wishlistNotChanged } from './WishListProvider';
+
+const ui = vi.hoisted(() => ({ shown: [] as Shown[] }));
+vi.mock('../utils/helper/showSnackBar', () => ({
+  showSnackBar: (text: string, _context: unknown, options?: { backgroundColor?: string }) => {
+    if (text !== '') ui.shown.push([text, options?.backgroundColor]);
+  },
+}));
+
+beforeAll(() => S.load('en'));
+beforeEach(() => {
+  ui.shown.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+function setUp() {
+  const h = serviceHarness();
+  const provider = new WishListProvider(h.apiServices);
+  const states: ProviderState[] = [];
+  provider.addListener(() => states.push(provider.state));
+  return { ...h, provider, states };
+}
+
+describe('getWishListProduct', () => {
+  it('asks the page of the user and takes its items, with a loading view', async () => {
+    const h = setUp();
+    h.reply(200, listPage('1', '2'));
+    expect(await h.provider.getWishListProduct('42', '3', h.context)).toMatchObject({ kind: 'page' });
+    expect(h.request().rawPath).toBe('v5.5/getWishList.q(login_id=42)');
+    expect(h.request().query.get('page')).toBe('3');
+    expect(h.provider.items?.map((item) => item.gtin)).toEqual(['1', '2']);
+    expect(h.states).toEqual([ProviderState.loading, ProviderState.success]);
+  });
+
+  it('empties the list on a silent "No Records" refresh, without loading view or message', async () => {
+    const h = setUp();
+    h.reply(200, listPage('1'));
+    await h.provider.getWishListProduct('42', '1', h.context);
+    h.provider.resetState();
+    h.states.length = 0;
+    h.reply(200, ['No Records']);
+    expect(await h.provider.getWishListProduct('42', '1', h.context, { silentRefresh: true })).toEqual({
+      kind: 'end',
+    });
+    expect(h.provider.items).toEqual([]);
+    expect(h.states).toEqual([ProviderState.success]);
+    expect(ui.shown).toEqual([]);
+  });
+
+  it('keeps the items of a failed page and says why', async () => {
+    const h = setUp();
+    h.reply(200, listPage('1'));
+    await h.provider.getWishListProduct('42', '1', h.context);
+    h.reply(401, { errorNo: 401, message: 'Please sign in again' });
+    expect(await h.provider.getWishListProduct('42', '2', h.context)).toEqual({ kind: 'failed' });
+    expect(h.provider.items?.map((item) => item.gtin)).toEqual(['1']);
+    expect(ui.shown).toEqual([['Please sign in again', appColors.orange]]);
+  });
+});
+
+describe('addProductInWishList', () => {
+  it('posts the removal body with the user id as a number', async () => {
+    const h = setUp();
+    h.reply(200, { errorNo: 0, message: 'Removed' });
+    expect(await h.provider.addProductInWishList(new AddProductWishList('890', 42, '0'), h.context)).toBe(
+      true,
+    );
+    expect(h.request()).toMatchObject({
+      method: 'POST',
+      rawPath: 'v5.5/postWishList',
+      body: { gtin: '890', login_id: 42, flag: '0' },
+    });
+    expect(JSON.stringify(h.request().body)).toBe('{"gtin":"890","login_id":42,"flag":"0"}');
+    expect(ui.shown).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a 200 that carries an error number',
+      (h: ReturnType<typeof setUp>) => h.reply(200, { errorNo: 4, message: 'Product not found' }),
+      'Product not found',
+    ],
+    ['a refusal without a message', (h: ReturnType<typeof setUp>) => h.reply(401, {}), wishlistNotChanged],
+    ['no network', (h: ReturnType<typeof setUp>) => h.offline(), 'Please check your internet connection'],
+  ])('reports %s as not taken', async (_case, answer, message) => {
+    const h = setUp();
+    answer(h);
+    expect(await h.provider.addProductInWishList(new AddProductWishList('890', 42, '1'), h.context)).toBe(
+      false,
+    );
+    expect(ui.shown).toEqual([[message, appColors.orange]]);
+  });
+});

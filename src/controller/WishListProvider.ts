@@ -1,0 +1,77 @@
+import type { AddProductWishList } from '../model/wishlist/AddProductWishList';
+import { readProductListReply, type Items } from '../model/recent_product_response/RecentProductResponse';
+import { ApiRequestType } from '../provider/base/ApiRequestType';
+import { ApiServices } from '../provider/base/ApiServices';
+import { ProviderBase } from '../provider/base/ProviderBase';
+import { ProviderEvent } from '../provider/base/ProviderEvent';
+import { ProviderResponse } from '../provider/base/ProviderResponse';
+import { ProviderState } from '../provider/base/ProviderState';
+import type { BuildContext } from '../ui/app/navigation/BuildContext';
+import { appColors } from '../utils/appColors';
+import { showSnackBar } from '../utils/helper/showSnackBar';
+import type { ListPageOutcome } from './ListPageOutcome';
+
+/** Shown when a wishlist change fails without a message of the service's own. */
+export const wishlistNotChanged = 'The wishlist could not be changed';
+
+/** The signed-in user's wishlist, one page at a time, and adding or removing a product. */
+export class WishListProvider extends ProviderBase {
+  /** The products of the last page read. */
+  items: Items[] | undefined = [];
+
+  constructor(readonly apiServices: ApiServices = ApiServices.instance()) {
+    super();
+  }
+
+  /** One page of the wishlist; a silent refresh shows no loading view. */
+  async getWishListProduct(
+    loginId: string,
+    page: string,
+    context: BuildContext,
+    { silentRefresh = false }: { silentRefresh?: boolean } = {},
+  ): Promise<ListPageOutcome> {
+    if (!silentRefresh)
+      this.changeState(
+        new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.getWishListProduct }),
+      );
+    const response = await this.apiServices.apiRequest(
+      ApiRequestType.apiGet,
+      ProviderEvent.getWishListProduct,
+      // the stored id is the service's own number, placed as it is
+      `v5.5/getWishList.q(login_id=${loginId})`,
+      { queryParams: { page } },
+    );
+    let outcome: ListPageOutcome;
+    if (response.state === ProviderState.success) {
+      const reply = readProductListReply(response.data ?? null);
+      this.items = reply === 'empty' ? [] : reply.items;
+      outcome = reply === 'empty' ? { kind: 'end' } : { kind: 'page', items: reply.items ?? [] };
+    } else {
+      showSnackBar(response.message ?? '', context, { backgroundColor: appColors.orange });
+      outcome = { kind: 'failed' };
+    }
+    this.changeState(response);
+    return outcome;
+  }
+
+  /** Adds or removes a product; true only when the service took the change. */
+  async addProductInWishList(body: AddProductWishList, context: BuildContext): Promise<boolean> {
+    this.changeState(
+      new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.addProductWishlist }),
+    );
+    const response = await this.apiServices.apiRequest(
+      ApiRequestType.apiPost,
+      ProviderEvent.addProductWishlist,
+      'v5.5/postWishList',
+      { body: body.toJson() },
+    );
+    // a 200 may still carry an error number: only a success counts
+    const taken = response.state === ProviderState.success;
+    if (!taken) {
+      console.log(response.statusCode);
+      showSnackBar(response.message || wishlistNotChanged, context, { backgroundColor: appColors.orange });
+    }
+    this.changeState(response);
+    return taken;
+  }
+}

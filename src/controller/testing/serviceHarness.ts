@@ -1,0 +1,69 @@
+import { vi } from 'vitest';
+import { ApiServices } from '../../provider/base/ApiServices';
+import type { Json } from '../../provider/base/Json';
+import type { FetchFunction } from '../../provider/base/RestClient';
+import { pageRoute } from '../../ui/app/navigation/AppRoute';
+import type { BuildContext } from '../../ui/app/navigation/BuildContext';
+import { NavigatorState } from '../../ui/app/navigation/NavigatorState';
+import { buildSettings } from '../../utils/buildSettings';
+
+/**
+ * A request service whose replies the test prepares one by one, with a screen context for the
+ * controllers' overlays and snack bars, and a way to read back each request sent.
+ */
+export function serviceHarness() {
+  const replies: (() => Promise<Response>)[] = [];
+  const fetch = vi.fn<FetchFunction>(() => {
+    const next = replies.shift();
+    if (!next) throw new Error('request without a prepared reply');
+    return next();
+  });
+  const context: BuildContext = {
+    navigator: new NavigatorState('test', () => pageRoute(() => null)),
+    mounted: true,
+    read: () => {
+      throw new Error('no controllers here');
+    },
+  };
+  return {
+    apiServices: new ApiServices(fetch),
+    context,
+    reply(status: number, body: Json) {
+      replies.push(async () => new Response(JSON.stringify(body), { status }));
+    },
+    /** A reply that comes only when the test says so. */
+    held(status: number, body: Json): () => void {
+      let release!: () => void;
+      const arrived = new Promise<void>((resolve) => (release = resolve));
+      replies.push(async () => {
+        await arrived;
+        return new Response(JSON.stringify(body), { status });
+      });
+      return release;
+    },
+    offline() {
+      replies.push(() => Promise.reject(new TypeError('Failed to fetch')));
+    },
+    requestCount: () => fetch.mock.calls.length,
+    request(index = 0) {
+      const [url, init] = fetch.mock.calls[index];
+      const body = typeof init.body === 'string' ? init.body : undefined;
+      return {
+        method: init.method,
+        /** As sent, still percent-encoded. */
+        rawPath: url.href.slice(buildSettings.apiBaseUrl.length).split('?')[0],
+        query: url.searchParams,
+        body: body === undefined ? undefined : (JSON.parse(body) as Json),
+      };
+    },
+  };
+}
+
+/** What the user saw, in order: the overlay going up or down, or a snack bar's text and colour. */
+export type Shown = 'overlay up' | 'overlay down' | [text: string, colour: string | undefined];
+
+/** A product-list page of products with these GTINs. */
+export const listPage = (...gtins: string[]): Json => ({
+  pageInfo: { resultsPerPage: 20, currentPageResults: gtins.length },
+  items: gtins.map((gtin) => ({ gtin, name: `Product ${gtin}` })),
+});
