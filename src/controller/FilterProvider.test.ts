@@ -1,28 +1,18 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/S';
+import type { ShownEffect } from '../provider/base/testing/fakeBuildContext';
 import { JsonFormatError } from '../model/json/JsonReader';
 import { memoryKeyValueStore } from '../services/preferences/memoryKeyValueStore';
 import { AppPreferences } from '../utils/AppPreferences';
 import { appColors } from '../utils/appColors';
 import { FilterProvider, productFilterPath } from './FilterProvider';
-import { listPage, serviceHarness, type Shown } from './testing/serviceHarness';
+import { listPage, serviceHarness } from './testing/serviceHarness';
 
-const ui = vi.hoisted(() => ({ shown: [] as Shown[] }));
-vi.mock('../utils/helper/showSnackBar', () => ({
-  showSnackBar: (text: string, _context: unknown, options?: { backgroundColor?: string }) => {
-    if (text !== '') ui.shown.push([text, options?.backgroundColor]);
-  },
-}));
-vi.mock('../utils/loader/ProgressLoader', () => ({
-  ProgressLoader: { show: () => ui.shown.push('overlay up'), hide: () => ui.shown.push('overlay down') },
-}));
-
-const orange = (text: string): Shown => [text, appColors.orange];
+const orange = (text: string): ShownEffect => [text, appColors.orange];
 
 beforeAll(() => S.load('en'));
 
 beforeEach(async () => {
-  ui.shown.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await AppPreferences.init(memoryKeyValueStore());
 });
@@ -65,7 +55,7 @@ describe('getProductByFilter', () => {
     const response = await h.provider.getProductByFilter('Beverages', '', '', '', '1', h.context);
     expect(h.request().rawPath).toBe('v5.5/products.q(cat=Beverages;subcat=;brand=;login_id=)');
     expect(h.request().query.get('page')).toBe('1');
-    expect(ui.shown).toEqual(['overlay up', 'overlay down']);
+    expect(h.context.shown).toEqual(['overlay up', 'overlay down']);
     expect(response.items?.map((item) => item.gtin)).toEqual(['1', '2']);
     expect(h.provider.items).toBe(response.items);
     expect(h.provider.currentPageResults).toBe(2);
@@ -86,12 +76,11 @@ describe('getProductByFilter', () => {
     const h = setUp();
     h.reply(200, listPage('1'));
     const first = await h.provider.getProductByFilter('a', '', '', '', '1', h.context);
-    ui.shown.length = 0;
     h.reply(status, body);
     expect(await h.provider.loadPage('a', '', '', '', '2', h.context)).toEqual(outcome);
     expect(h.provider.productResponse).toBe(first);
     expect(h.provider.items?.map((item) => item.gtin)).toEqual(items);
-    expect(ui.shown.filter((entry) => Array.isArray(entry))).toEqual(shown);
+    expect(h.context.shown.filter((entry) => Array.isArray(entry))).toEqual(shown);
   });
 
   it('ends with a format error on a malformed page, after hiding the overlay, storing nothing', async () => {
@@ -100,7 +89,7 @@ describe('getProductByFilter', () => {
     await expect(h.provider.getProductByFilter('a', '', '', '', '1', h.context)).rejects.toThrow(
       JsonFormatError,
     );
-    expect(ui.shown).toEqual(['overlay up', 'overlay down']);
+    expect(h.context.shown).toEqual(['overlay up', 'overlay down']);
     expect(h.provider.items).toEqual([]);
   });
 });
@@ -135,7 +124,7 @@ describe('filterSearchProduct', () => {
     const h = setUp();
     h.offline();
     await h.provider.filterSearchProduct(h.context);
-    expect(ui.shown).toEqual([orange('Please check your internet connection')]);
+    expect(h.context.shown).toEqual([orange('Please check your internet connection')]);
     expect(h.provider.filterData).toBeUndefined();
   });
 });

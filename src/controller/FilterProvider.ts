@@ -10,12 +10,10 @@ import { ProviderBase } from '../provider/base/ProviderBase';
 import { ProviderEvent } from '../provider/base/ProviderEvent';
 import { ProviderResponse } from '../provider/base/ProviderResponse';
 import { ProviderState } from '../provider/base/ProviderState';
-import type { BuildContext } from '../ui/app/navigation/BuildContext';
+import type { BuildContext } from '../provider/base/BuildContext';
 import { AppPreferences } from '../utils/AppPreferences';
 import { appColors } from '../utils/appColors';
 import { encodeRfc3986Component } from '../utils/helper/encodeRfc3986Component';
-import { showSnackBar } from '../utils/helper/showSnackBar';
-import { ProgressLoader } from '../utils/loader/ProgressLoader';
 import type { ListPageOutcome } from './ListPageOutcome';
 
 export const noMoreProducts = 'No more product available';
@@ -64,7 +62,7 @@ export class FilterProvider extends ProviderBase {
       // a malformed reply ends here, before anything is stored
       this.filterData = FilterData.fromJson(response.data ?? null);
     } else {
-      showSnackBar(response.message ?? '', context, { backgroundColor: appColors.orange });
+      context.showSnackBar(response.message ?? '', { backgroundColor: appColors.orange });
     }
     this.changeState(response);
   }
@@ -91,19 +89,19 @@ export class FilterProvider extends ProviderBase {
     page: string,
     context: BuildContext,
   ): Promise<ListPageOutcome> {
-    ProgressLoader.show(context);
+    context.showProgress();
     const response = await this.apiServices.apiRequest(
       ApiRequestType.apiGet,
       ProviderEvent.getProductByFilter,
       productFilterPath(cat, subcat, brand, loginId),
       { queryParams: { page } },
     );
-    ProgressLoader.hide();
+    context.hideProgress();
     let outcome: ListPageOutcome;
     if (response.statusCode === 200) {
       const reply = readProductListReply(response.data ?? null);
       if (reply === 'empty') {
-        showSnackBar(noMoreProducts, context, { backgroundColor: appColors.orange });
+        context.showSnackBar(noMoreProducts, { backgroundColor: appColors.orange });
         this.items = [];
         outcome = { kind: 'end' };
       } else {
@@ -113,7 +111,7 @@ export class FilterProvider extends ProviderBase {
         outcome = { kind: 'page', items: reply.items ?? [], currentPageResults: this.currentPageResults };
       }
     } else {
-      showSnackBar(response.message ?? '', context, { backgroundColor: appColors.orange });
+      context.showSnackBar(response.message ?? '', { backgroundColor: appColors.orange });
       outcome = { kind: 'failed' };
     }
     this.changeState(response);

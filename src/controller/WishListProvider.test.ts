@@ -3,19 +3,11 @@ import { S } from '../generated/S';
 import { AddProductWishList } from '../model/wishlist/AddProductWishList';
 import { ProviderState } from '../provider/base/ProviderState';
 import { appColors } from '../utils/appColors';
-import { listPage, serviceHarness, type Shown } from './testing/serviceHarness';
+import { listPage, serviceHarness } from './testing/serviceHarness';
 import { WishListProvider, wishlistNotChanged } from './WishListProvider';
-
-const ui = vi.hoisted(() => ({ shown: [] as Shown[] }));
-vi.mock('../utils/helper/showSnackBar', () => ({
-  showSnackBar: (text: string, _context: unknown, options?: { backgroundColor?: string }) => {
-    if (text !== '') ui.shown.push([text, options?.backgroundColor]);
-  },
-}));
 
 beforeAll(() => S.load('en'));
 beforeEach(() => {
-  ui.shown.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -50,7 +42,7 @@ describe('getWishListProduct', () => {
     });
     expect(h.provider.items).toEqual([]);
     expect(h.states).toEqual([ProviderState.success]);
-    expect(ui.shown).toEqual([]);
+    expect(h.context.shown).toEqual([]);
   });
 
   it('keeps the items of a failed page and says why', async () => {
@@ -60,7 +52,7 @@ describe('getWishListProduct', () => {
     h.reply(401, { errorNo: 401, message: 'Please sign in again' });
     expect(await h.provider.getWishListProduct('42', '2', h.context)).toEqual({ kind: 'failed' });
     expect(h.provider.items?.map((item) => item.gtin)).toEqual(['1']);
-    expect(ui.shown).toEqual([['Please sign in again', appColors.orange]]);
+    expect(h.context.shown).toEqual([['Please sign in again', appColors.orange]]);
   });
 });
 
@@ -77,7 +69,7 @@ describe('addProductInWishList', () => {
       body: { gtin: '890', login_id: 42, flag: '0' },
     });
     expect(JSON.stringify(h.request().body)).toBe('{"gtin":"890","login_id":42,"flag":"0"}');
-    expect(ui.shown).toEqual([]);
+    expect(h.context.shown).toEqual([]);
   });
 
   it.each([
@@ -94,6 +86,6 @@ describe('addProductInWishList', () => {
     expect(await h.provider.addProductInWishList(new AddProductWishList('890', 42, '1'), h.context)).toBe(
       false,
     );
-    expect(ui.shown).toEqual([[message, appColors.orange]]);
+    expect(h.context.shown).toEqual([[message, appColors.orange]]);
   });
 });

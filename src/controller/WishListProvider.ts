@@ -6,9 +6,8 @@ import { ProviderBase } from '../provider/base/ProviderBase';
 import { ProviderEvent } from '../provider/base/ProviderEvent';
 import { ProviderResponse } from '../provider/base/ProviderResponse';
 import { ProviderState } from '../provider/base/ProviderState';
-import type { BuildContext } from '../ui/app/navigation/BuildContext';
+import type { BuildContext } from '../provider/base/BuildContext';
 import { appColors } from '../utils/appColors';
-import { showSnackBar } from '../utils/helper/showSnackBar';
 import type { ListPageOutcome } from './ListPageOutcome';
 
 /** Shown when a wishlist change fails without a message of the service's own. */
@@ -47,7 +46,7 @@ export class WishListProvider extends ProviderBase {
       this.items = reply === 'empty' ? [] : reply.items;
       outcome = reply === 'empty' ? { kind: 'end' } : { kind: 'page', items: reply.items ?? [] };
     } else {
-      showSnackBar(response.message ?? '', context, { backgroundColor: appColors.orange });
+      context.showSnackBar(response.message ?? '', { backgroundColor: appColors.orange });
       outcome = { kind: 'failed' };
     }
     this.changeState(response);
@@ -69,7 +68,7 @@ export class WishListProvider extends ProviderBase {
     const taken = response.state === ProviderState.success;
     if (!taken) {
       console.log(response.statusCode);
-      showSnackBar(response.message || wishlistNotChanged, context, { backgroundColor: appColors.orange });
+      context.showSnackBar(response.message || wishlistNotChanged, { backgroundColor: appColors.orange });
     }
     this.changeState(response);
     return taken;

@@ -2,14 +2,12 @@ import { vi } from 'vitest';
 import { ApiServices } from '../../provider/base/ApiServices';
 import type { Json } from '../../provider/base/Json';
 import type { FetchFunction } from '../../provider/base/RestClient';
-import { pageRoute } from '../../ui/app/navigation/AppRoute';
-import type { BuildContext } from '../../ui/app/navigation/BuildContext';
-import { NavigatorState } from '../../ui/app/navigation/NavigatorState';
+import { fakeBuildContext } from '../../provider/base/testing/fakeBuildContext';
 import { buildSettings } from '../../utils/buildSettings';
 
 /**
- * A request service whose replies the test prepares one by one, with a screen context for the
- * controllers' overlays and snack bars, and a way to read back each request sent.
+ * A request service whose replies the test prepares one by one, with a fake screen context that
+ * records overlays and snack bars, and a way to read back each request sent.
  */
 export function serviceHarness() {
   const replies: (() => Promise<Response>)[] = [];
@@ -18,13 +16,7 @@ export function serviceHarness() {
     if (!next) throw new Error('request without a prepared reply');
     return next();
   });
-  const context: BuildContext = {
-    navigator: new NavigatorState('test', () => pageRoute(() => null)),
-    mounted: true,
-    read: () => {
-      throw new Error('no controllers here');
-    },
-  };
+  const context = fakeBuildContext();
   return {
     apiServices: new ApiServices(fetch),
     context,
@@ -58,9 +50,6 @@ export function serviceHarness() {
     },
   };
 }
-
-/** What the user saw, in order: the overlay going up or down, or a snack bar's text and colour. */
-export type Shown = 'overlay up' | 'overlay down' | [text: string, colour: string | undefined];
 
 /** A product-list page of products with these GTINs. */
 export const listPage = (...gtins: string[]): Json => ({
