@@ -11,6 +11,7 @@ import { Catalogue } from './catalogue.ts';
 import { credentialCheck } from './credentialCheck.ts';
 import { replies } from './replies.ts';
 import { ReviewBook } from './reviewBook.ts';
+import { captureImages } from './routes/captureImages.ts';
 import { coupons } from './routes/coupons.ts';
 import { fssai } from './routes/fssai.ts';
 import { media } from './routes/media.ts';
@@ -18,6 +19,7 @@ import { appNotifications } from './routes/notifications.ts';
 import { productLists } from './routes/productLists.ts';
 import { products } from './routes/products.ts';
 import { reviews } from './routes/reviews.ts';
+import { UploadStore } from './uploadStore.ts';
 import { WishlistBook } from './wishlistBook.ts';
 
 /**
@@ -41,11 +43,14 @@ export function buildServer(options: {
   logger?: boolean;
   requestTimeoutMs?: number;
   callerLoginId?: CallerLoginId;
+  /** Where accepted product photos go; a test passes its own to look at them. */
+  uploads?: UploadStore;
 }): FastifyInstance {
   const catalogue = Catalogue.load({ productsDir: options.dataDir, mediaOrigin: options.mediaOrigin });
   const reviewBook = new ReviewBook();
   const wishlists = new WishlistBook();
   const callerLoginId = options.callerLoginId ?? nobodySignedIn;
+  const uploads = options.uploads ?? new UploadStore();
 
   const logger: FastifyServerOptions['logger'] = options.logger === true && {
     serializers: { req: (request) => ({ method: request.method, path: request.url.split('?')[0] }) },
@@ -108,6 +113,7 @@ export function buildServer(options: {
       api.register(coupons, { catalogue });
       api.register(productLists, { catalogue, wishlists, callerLoginId });
       api.register(appNotifications);
+      api.register(captureImages, { uploads });
     },
     { prefix: '/api' },
   );

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AddProductProvider } from '../../controller/AddProductProvider';
 import { BarCodeProvider } from '../../controller/BarCodeProvider';
 import { HomeProvider } from '../../controller/HomeProvider';
 import { ProvidersScope, type ProviderType } from '../../provider/base/ProviderScope';
@@ -15,6 +16,7 @@ import './MyApp.css';
 const appProviders: Array<[ProviderType<ProviderBase>, () => ProviderBase]> = [
   [HomeProvider, () => new HomeProvider()],
   [BarCodeProvider, () => new BarCodeProvider()],
+  [AddProductProvider, () => new AddProductProvider()],
 ];
 
 /** A system back goes to the root navigator's top route; when nothing can be popped the app is left. */
