@@ -130,7 +130,7 @@ test.describe('shared controls in use', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Orvanta Personal Care Pvt. Ltd.');
     await dialog.getByText('Report', { exact: true }).click();
-    await expect(page.getByText('Report Product', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Report No Product Information', { exact: true }).first()).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await back(page);
     await expect(typedField(page)).toBeVisible();

@@ -13,6 +13,12 @@ export const fakeCameraVideos: ReadonlyArray<{ project: string; spec: string; co
     spec: 'inactiveCompany.spec.ts',
     code: { symbology: 'ean13', text: '8902775001003' },
   },
+  // any picture does for the report flow's photos
+  {
+    project: 'camera-report',
+    spec: 'reportProduct.spec.ts',
+    code: { symbology: 'ean13', text: cameraProduct.gtin },
+  },
   // too short to be a product's code
   { project: 'camera-short-code', spec: 'shortCode.spec.ts', code: { symbology: 'code128', text: '12345' } },
 ];

@@ -52,7 +52,7 @@ test.describe('Scanner tab', () => {
     await expect(dialog).toContainText('This Could be non Norvane-barcode');
     await dialog.getByRole('button', { name: 'Report' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByText('Report Product').first()).toBeVisible();
+    await expect(page.getByText('Report No Product Information').first()).toBeVisible();
   });
 
   test('an unknown number after a found one tells so and opens nothing of the earlier product', async ({

@@ -13,6 +13,6 @@ test('a scanned code too short for a product is called invalid and looked up now
     'Barcode number is invalid due to termination of Norvane barcode license',
   );
   await dialog.getByRole('button', { name: 'Report' }).click();
-  await expect(page.getByText('Report Product').first()).toBeVisible();
+  await expect(page.getByText('Report No Product Information').first()).toBeVisible();
   expect(lookups).toEqual([]);
 });

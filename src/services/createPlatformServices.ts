@@ -1,6 +1,9 @@
+import { Capacitor } from '@capacitor/core';
 import { memoryAnalytics } from './analytics/memoryAnalytics';
 import { capacitorAppShell } from './app/capacitorAppShell';
 import { browserCameraList } from './camera/browserCameraList';
+import { browserCameraPreview } from './camera_preview/browserCameraPreview';
+import { capacitorCameraPreview } from './camera_preview/capacitorCameraPreview';
 import { firebaseCloudApp } from './cloud/firebaseCloudApp';
 import { memoryCrashReporter } from './crash/memoryCrashReporter';
 import { capacitorDevice } from './device/capacitorDevice';
@@ -21,6 +24,7 @@ export function createPlatformServices(): PlatformServices {
     device: capacitorDevice(),
     location: capacitorLocation(),
     cameraList: browserCameraList(),
+    cameraPreview: Capacitor.isNativePlatform() ? capacitorCameraPreview() : browserCameraPreview(),
     analytics: memoryAnalytics(),
     crashReporter: memoryCrashReporter(),
     links: browserLinkOpener(),

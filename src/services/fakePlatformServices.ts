@@ -33,6 +33,9 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
       getCurrentPosition: async () => position,
     },
     cameraList: { listCameras: async () => [] },
+    cameraPreview: {
+      open: () => Promise.reject(new Error('no camera in tests')),
+    },
     analytics: memoryAnalytics(),
     crashReporter: memoryCrashReporter(),
     links: {

@@ -1,6 +1,7 @@
 import type { AnalyticsPort } from './analytics/AnalyticsPort';
 import type { AppShellPort } from './app/AppShellPort';
 import type { CameraListPort } from './camera/CameraListPort';
+import type { CameraPreviewPort } from './camera_preview/CameraPreviewPort';
 import type { CloudAppPort } from './cloud/CloudAppPort';
 import type { CrashReporterPort } from './crash/CrashReporterPort';
 import type { DevicePort } from './device/DevicePort';
@@ -19,6 +20,7 @@ export interface PlatformServices {
   device: DevicePort;
   location: LocationPort;
   cameraList: CameraListPort;
+  cameraPreview: CameraPreviewPort;
   analytics: AnalyticsPort;
   crashReporter: CrashReporterPort;
   links: LinkOpenerPort;

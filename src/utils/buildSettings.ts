@@ -37,6 +37,9 @@ export const buildSettings = {
   ),
   iosStoreUrl: setting('VITE_IOS_STORE_URL', 'https://apps.apple.com/app/kestrane/id0000000000'),
 
+  /** Largest photo of a reported product, in bytes; the product-data service refuses larger ones. */
+  maxPhotoBytes: Number(setting('VITE_MAX_PHOTO_BYTES', String(6 * 1024 * 1024))),
+
   /** Domain of the public video service, used to recognise video links. */
   videoServiceDomain: setting('VITE_VIDEO_SERVICE_DOMAIN', 'youtube.com'),
 

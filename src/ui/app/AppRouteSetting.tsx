@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteArguments, RouteName } from '../../provider/base/RouteArguments';
+import { AddProductScreen } from '../add_product_photo/AddProductScreen';
+import { ConfirmProductPhoto } from '../add_product_photo/ConfirmProductPhoto';
 import { BottomTabBar } from '../bottom_tab_bar/BottomTabBar';
 import { ProductDetailScreen } from '../product_details/ProductDetailScreen';
 import { BarCodeScanner } from '../qr_code_scanner/BarCodeScanner';
@@ -23,7 +25,7 @@ const routes: { [K in RouteName]: RouteBuilder<K> } = {
   notification: pending('Notifications'),
   barcode_scanner: () => <BarCodeScanner />,
   login: pending('Log In', 'Continue to the app'),
-  add_product: pending('Take Photo'),
+  add_product: () => <AddProductScreen />,
   search_screen: pending('Search'),
   home: pending('Home'),
   web_view: pending('Web page'),
@@ -31,7 +33,7 @@ const routes: { [K in RouteName]: RouteBuilder<K> } = {
   otp_screen: pending('Verification'),
   reviews: pending('Reviews'),
   product_details: () => <ProductDetailScreen />,
-  confirm_product_photo: pending('Report Product'),
+  confirm_product_photo: () => <ConfirmProductPhoto />,
 };
 
 const isRouteName = (name: string): name is RouteName => Object.prototype.hasOwnProperty.call(routes, name);
