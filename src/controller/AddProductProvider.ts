@@ -1,14 +1,12 @@
 import type { AddProductModel } from '../model/add_product/AddProductModel';
 import { ApiRequestType } from '../provider/base/ApiRequestType';
 import { ApiServices } from '../provider/base/ApiServices';
+import type { BuildContext } from '../provider/base/BuildContext';
 import { ProviderBase } from '../provider/base/ProviderBase';
 import { ProviderEvent } from '../provider/base/ProviderEvent';
 import { ProviderResponse } from '../provider/base/ProviderResponse';
 import { ProviderState } from '../provider/base/ProviderState';
-import type { BuildContext } from '../ui/app/navigation/BuildContext';
 import { appColors } from '../utils/appColors';
-import { showSnackBar } from '../utils/helper/showSnackBar';
-import { ProgressLoader } from '../utils/loader/ProgressLoader';
 
 /** Sends the photos of a product the service holds no data for. */
 export class AddProductProvider extends ProviderBase {
@@ -25,19 +23,19 @@ export class AddProductProvider extends ProviderBase {
     this.changeState(
       new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.addProductInProvena }),
     );
-    ProgressLoader.show(context);
+    context.showProgress();
     const response = await this.apiServices.apiRequest(
       ApiRequestType.apiPost,
       ProviderEvent.addProductInProvena,
       'v5.5/captureImages',
       { body: model.toJson() },
     );
-    ProgressLoader.hide();
+    context.hideProgress();
     this.isUploaded = response.state === ProviderState.success;
     if (!this.isUploaded) {
       // the service's own message, when it sends one, replaces the general one at once
-      showSnackBar('Something went wrong', context, { backgroundColor: appColors.orange });
-      if (response.message) showSnackBar(response.message, context);
+      context.showSnackBar('Something went wrong', { backgroundColor: appColors.orange });
+      context.showSnackBar(response.message ?? '');
     }
     // "failed" ends the loading state in both cases, which is what the report screen listens for
     this.changeState(

@@ -8,6 +8,11 @@ export interface PickedImage {
   blob: Blob;
 }
 
+/** Tells a picture apart from whatever else a page completes with (nothing, when backed out of). */
+export function isPickedImage(value: unknown): value is PickedImage {
+  return typeof value === 'object' && value !== null && 'blob' in value && value.blob instanceof Blob;
+}
+
 export interface ImagePickerPort {
   checkPhotosPermission(): Promise<PermissionStatus>;
   requestPhotosPermission(): Promise<PermissionStatus>;

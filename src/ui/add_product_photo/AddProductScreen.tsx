@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { S } from '../../generated/S';
+import { useBuildContext } from '../../provider/base/BuildContext';
 import type { CameraPreviewSession } from '../../services/camera_preview/CameraPreviewPort';
 import { cameras } from '../../services/camera/cameras';
 import type { PickedImage } from '../../services/image_picker/ImagePickerPort';
@@ -8,8 +9,6 @@ import { platformServices } from '../../services/platformServices';
 import { AppStyle } from '../../utils/AppStyle';
 import { appColors } from '../../utils/appColors';
 import { gradient } from '../../utils/helper/gradient';
-import { showSnackBar } from '../../utils/helper/showSnackBar';
-import { useBuildContext } from '../app/navigation/BuildContext';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomButton } from '../components/CustomButton';
 import { Scaffold } from '../components/Scaffold';
@@ -80,7 +79,7 @@ export function AddProductScreen() {
     if (!picked || !context.mounted) return;
     const problem = await photoProblem(picked.blob);
     if (problem) {
-      showSnackBar(problem, context, { backgroundColor: appColors.orange });
+      context.showSnackBar(problem, { backgroundColor: appColors.orange });
       return;
     }
     setPicture(picked);

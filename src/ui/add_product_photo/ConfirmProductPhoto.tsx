@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 import { AddProductProvider } from '../../controller/AddProductProvider';
 import { BarCodeProvider } from '../../controller/BarCodeProvider';
 import { S } from '../../generated/S';
-import type { PickedImage } from '../../services/image_picker/ImagePickerPort';
+import { useBuildContext, type BuildContext } from '../../provider/base/BuildContext';
+import { isPickedImage, type PickedImage } from '../../services/image_picker/ImagePickerPort';
 import { AppStyle } from '../../utils/AppStyle';
 import { appColors } from '../../utils/appColors';
 import { alertDialog } from '../../utils/helper/alertDialog';
 import { gradient } from '../../utils/helper/gradient';
-import { showSnackBar } from '../../utils/helper/showSnackBar';
-import { useBuildContext, type BuildContext } from '../app/navigation/BuildContext';
 import { showDialog } from '../app/navigation/showDialog';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomButton } from '../components/CustomButton';
@@ -27,7 +26,7 @@ function showMissingGtin(context: BuildContext): void {
     alertDialog(
       context,
       'Barcode GTIN is missing. Please rescan.',
-      () => context.navigator.pop(),
+      () => context.rootNavigator.pop(),
       S.current.alert,
     ),
   );
@@ -43,9 +42,9 @@ export function ConfirmProductPhoto() {
     setSlots((current) => Object.assign([...current], { [index]: picture }) as unknown as Slots);
 
   const takePhoto = async (index: number) => {
-    const picture = await context.navigator.pushNamed<PickedImage>('add_product');
+    const picture = await context.navigator.pushNamed('add_product');
     // leaving the camera without a new photo keeps the one the slot had
-    if (picture && context.mounted) putInSlot(index, picture);
+    if (isPickedImage(picture) && context.mounted) putInSlot(index, picture);
   };
 
   const share = async () => {
@@ -53,7 +52,7 @@ export function ConfirmProductPhoto() {
     if (gtin === undefined) return showMissingGtin(context);
     const [front, back, top, bottom] = slots;
     if (!front || !back) {
-      showSnackBar('Upload front and backside image of the product', context, {
+      context.showSnackBar('Upload front and backside image of the product', {
         backgroundColor: appColors.orange,
       });
       return;
@@ -66,7 +65,7 @@ export function ConfirmProductPhoto() {
       try {
         body = await productUploadBody(gtin, [front, back, top, bottom]);
       } catch {
-        showSnackBar('A photo could not be read any more. Please take it again.', context, {
+        context.showSnackBar('A photo could not be read any more. Please take it again.', {
           backgroundColor: appColors.orange,
         });
         return;
