@@ -32,6 +32,8 @@ const regulatory = 'Regulatory Information';
 const authentication = 'Product Authentication';
 const nutrition = 'Nutritional Information /Ingredients';
 const other = 'Other Information';
+const traceability = 'Product Origin & Traceability';
+const reviews = 'Reviews';
 
 test.describe('product details sections', () => {
   for (const [gtin, name, titles] of [
@@ -45,9 +47,11 @@ test.describe('product details sections', () => {
         company,
         care,
         regulatory,
+        traceability,
         authentication,
         nutrition,
         other,
+        reviews,
       ],
     ],
     [
@@ -58,7 +62,7 @@ test.describe('product details sections', () => {
     [
       '8904927004504',
       'Parvel Steel Electric Kettle 1.5 L',
-      [availability, productInformation, company, care, regulatory, other],
+      [availability, productInformation, company, care, regulatory, other, reviews],
     ],
     ['8907790000253', 'Zenthra Pain Relief Balm 25 g', [productInformation, company, authentication, other]],
     ['8905561000013', 'Pellora Cotton Hand Towel', [productInformation, company]],
@@ -109,16 +113,22 @@ test.describe('product details of a full record', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test('opens a picture in the viewer and the video in the browser', async ({ page, context }) => {
+  test('opens a picture in the viewer and the video in the player page', async ({ page, context }) => {
     await page.getByRole('button', { name: 'back picture' }).click();
     await expect(page.getByTestId('pan-zoom-content')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('pan-zoom-content')).toHaveCount(0);
 
-    await context.route('https://www.youtube.com/**', (route) => route.fulfill({ body: 'video' }));
-    const popup = page.waitForEvent('popup');
+    await context.route('https://www.youtube-nocookie.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
+    );
     await page.getByRole('button', { name: 'Product video' }).click();
-    expect((await popup).url()).toBe('https://www.youtube.com/watch?v=Vm7xQ2pL9aK');
+    await expect(page.getByRole('heading', { name: 'Norvane' })).toBeVisible();
+    const player = page.getByTitle('Product video');
+    const address = new URL((await player.getAttribute('src'))!);
+    expect(address.origin + address.pathname).toBe('https://www.youtube-nocookie.com/embed/Vm7xQ2pL9aK');
+    expect(address.searchParams.get('autoplay')).toBe('1');
+    await expect(page.frameLocator('iframe[title="Product video"]').getByText('player')).toBeVisible();
   });
 
   test('lists the licence numbers latest first and shows a licence on tap', async ({ page }) => {

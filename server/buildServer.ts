@@ -19,6 +19,7 @@ import { appNotifications } from './routes/notifications.ts';
 import { productLists } from './routes/productLists.ts';
 import { products } from './routes/products.ts';
 import { reviews } from './routes/reviews.ts';
+import { tiles } from './routes/tiles.ts';
 import { UploadStore } from './uploadStore.ts';
 import { WishlistBook } from './wishlistBook.ts';
 
@@ -102,6 +103,7 @@ export function buildServer(options: {
 
   app.register(cors, { origin: '*', methods: ['GET', 'POST', 'PATCH', 'DELETE'] });
   app.register(media);
+  app.register(tiles);
   // lets scripts and test runners wait until the server is up, without credentials
   app.get('/health', async () => ({ status: 'ok' }));
   app.register(

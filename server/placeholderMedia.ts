@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { crc32, deflateSync } from 'node:zlib';
+import { encodePng } from './png.ts';
 
 export type Media = { contentType: string; body: string | Buffer };
 
@@ -32,39 +32,16 @@ function svg(label: string): string {
   );
 }
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
 /** A framed block of the picture's colour: a raster picture for the places that ask for .png. */
 function png(label: string): Buffer {
   const width = 600;
   const height = 400;
   const frame = 12;
   const colour = tint(label);
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) {
-      const onFrame = x < frame || y < frame || x >= width - frame || y >= height - frame;
-      colour.forEach((channel, c) => (rows[row + 1 + x * 3 + c] = onFrame ? channel - 100 : channel));
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(rows)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  const border = colour.map((channel) => channel - 100) as [number, number, number];
+  return encodePng(width, height, (x, y) =>
+    x < frame || y < frame || x >= width - frame || y >= height - frame ? border : colour,
+  );
 }
 
 /** A one-page document titled with the name, for certificate links. */

@@ -30,6 +30,7 @@ export interface ProductLookup {
 const productUnreadable = 'Product data could not be read';
 const licenceUnreadable = 'Licence data could not be read';
 const reviewsUnreadable = 'Reviews could not be read';
+const reviewNotSent = 'Your review could not be sent';
 const couponUnreadable = 'Coupon reply could not be read';
 
 const unreadable: unique symbol = Symbol('unreadable');
@@ -58,6 +59,8 @@ export class BarCodeProvider extends ProviderBase {
   redeemCouponResult = new RedeemCoupon();
   reviewItems: ItemsModel[] | undefined = [];
   reviewSaved = false;
+  /** Why the last review submission failed, as the user reads it; undefined after a saved one. */
+  reviewFailure: string | undefined;
 
   // injectable so that tests can stand in for the network
   constructor(readonly apiServices: ApiServices = ApiServices.instance()) {
@@ -124,8 +127,8 @@ export class BarCodeProvider extends ProviderBase {
     this.notifyListeners();
   }
 
-  /** One page of a product's reviews; each page replaces the list. */
-  async reviewApiList(gtin: string, context: BuildContext, page: string): Promise<void> {
+  /** One page of a product's reviews; each page replaces the list. Resolves with the outcome kept as the state. */
+  async reviewApiList(gtin: string, context: BuildContext, page: string): Promise<ProviderResponse> {
     this.changeState(
       new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.reviewsList }),
     );
@@ -136,9 +139,11 @@ export class BarCodeProvider extends ProviderBase {
       `v5.5/getReviews.q(gtin=${encodeURIComponent(gtin)})`,
       { queryParams: { page } },
     );
-    this.changeState(this.takeReviews(response, context));
+    const outcome = this.takeReviews(response, context);
+    this.changeState(outcome);
     // the list screen pages on every reply, also when the state did not change
     this.notifyListeners();
+    return outcome;
   }
 
   /** Submits a review under the progress overlay; true when the service saved it. */
@@ -152,7 +157,8 @@ export class BarCodeProvider extends ProviderBase {
     );
     context.hideProgress();
     this.reviewSaved = response.state === ProviderState.success;
-    if (!this.reviewSaved) showMessage(response.message, context, appColors.orange);
+    this.reviewFailure = this.reviewSaved ? undefined : response.message || reviewNotSent;
+    if (this.reviewFailure) showMessage(this.reviewFailure, context, appColors.orange);
     return this.reviewSaved;
   }
 

@@ -13,6 +13,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
   const openedLinks: string[] = [];
   const backHandlers = new Set<() => void>();
   const scanResults: string[] = [];
+  const orientations: Array<'portrait' | 'landscape'> = [];
   let exited = 0;
   const position: Position = { latitude: 28.61, longitude: 77.2 };
   const services: PlatformServices = {
@@ -43,7 +44,11 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
       openDefault: (url) => void openedLinks.push(url),
     },
     messaging: noMessaging(),
-    systemUi: { setStatusBar: async () => undefined, lockPortrait: async () => undefined },
+    systemUi: {
+      setStatusBar: async () => undefined,
+      lockPortrait: async () => void orientations.push('portrait'),
+      lockLandscape: async () => void orientations.push('landscape'),
+    },
     cloudApp: { initialize: async () => undefined },
     imagePicker: {
       checkPhotosPermission: async () => 'granted',
@@ -57,6 +62,8 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     services,
     openedLinks,
     scanResults,
+    /** Every orientation lock asked for, in order. */
+    orientations,
     back: () => backHandlers.forEach((handler) => handler()),
     get exited() {
       return exited;

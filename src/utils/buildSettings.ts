@@ -12,9 +12,11 @@ function setting(name: string, fallback: string): string {
 
 const webHost = setting('VITE_PROVENA_WEB_HOST', 'http://127.0.0.1:8787');
 
+const apiBaseUrl = setting('VITE_API_BASE_URL', 'http://127.0.0.1:8787/api/');
+
 export const buildSettings = {
   /** Product-data REST service; always ends in "api/". */
-  apiBaseUrl: setting('VITE_API_BASE_URL', 'http://127.0.0.1:8787/api/'),
+  apiBaseUrl,
   apiId: setting('VITE_API_ID', '0f1e2d3c4b5a69788796a5b4c3d2e1f0'),
   apiKey: setting('VITE_API_KEY', 'a1b2c3d4e5f60718293a4b5c6d7e8f90'),
   /** Request time-out of the product-data service, in milliseconds. */
@@ -42,6 +44,17 @@ export const buildSettings = {
 
   /** Domain of the public video service, used to recognise video links. */
   videoServiceDomain: setting('VITE_VIDEO_SERVICE_DOMAIN', 'youtube.com'),
+  /** Watch-page prefixes of the video service, desktop and mobile; what follows them is the video id. */
+  videoWatchPrefixes: [
+    setting('VITE_VIDEO_WATCH_PREFIX', 'https://www.youtube.com/watch?v='),
+    setting('VITE_VIDEO_MOBILE_WATCH_PREFIX', 'https://m.youtube.com/watch?v='),
+  ],
+  /** The video service's privacy-enhanced embedding host, which sets no tracking cookies before play. */
+  videoEmbedOrigin: setting('VITE_VIDEO_EMBED_ORIGIN', 'https://www.youtube-nocookie.com'),
+
+  /** Map tiles of the traceability maps ({z}/{x}/{y} placeholders) and the credit their source asks for. */
+  mapTileUrl: setting('VITE_MAP_TILE_URL', `${new URL(apiBaseUrl).origin}/tiles/{z}/{x}/{y}.png`),
+  mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', 'Plain tiles of the stand-in server'),
 
   /** Marker stored under "access_token" after a completed sign-in; never sent anywhere. */
   signInMarker: setting('VITE_SIGN_IN_MARKER', 'kst'),

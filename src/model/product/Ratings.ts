@@ -1,4 +1,4 @@
-import { JsonFormatError, readInt, valueAt, type Json, type JsonObject } from '../json/JsonReader';
+import { readInt, valueAt, type Json, type JsonObject } from '../json/JsonReader';
 import { readRecord, writeRecord, type Field, type Schema } from '../json/JsonRecord';
 
 /** How many ratings the product got with each number of stars. */
@@ -18,15 +18,18 @@ export class Ratings {
   }
 }
 
-/** A count may come as an integer or as the text of one; it is written back as an integer. */
+/**
+ * A count may come as an integer or as the text of one; it is written back as an integer. A text
+ * without a number (such as "") is no count at all: one odd figure must not make the whole
+ * product unreadable.
+ */
 const count = (key: string): Field<number | undefined> => ({
   key,
   read: (obj) => {
     const value = valueAt(obj, key);
     if (typeof value !== 'string') return readInt(obj, key);
     const parsed = /^\s*[+-]?\d+\s*$/.test(value) ? Number(value) : NaN;
-    if (!Number.isSafeInteger(parsed)) throw new JsonFormatError([key], 'integer', 'text without an integer');
-    return parsed;
+    return Number.isSafeInteger(parsed) ? parsed : undefined;
   },
   write: (value) => value ?? null,
 });

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { SystemUiPort } from './SystemUiPort';
@@ -9,5 +10,9 @@ export function capacitorSystemUi(): SystemUiPort {
       await StatusBar.setStyle({ style: lightContent ? Style.Dark : Style.Light });
     },
     lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
+    // a browser turns a full-screen video by itself and refuses locks outside full screen
+    lockLandscape: async () => {
+      if (Capacitor.isNativePlatform()) await ScreenOrientation.lock({ orientation: 'landscape' });
+    },
   };
 }

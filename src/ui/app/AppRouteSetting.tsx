@@ -5,6 +5,7 @@ import { ConfirmProductPhoto } from '../add_product_photo/ConfirmProductPhoto';
 import { BottomTabBar } from '../bottom_tab_bar/BottomTabBar';
 import { ProductDetailScreen } from '../product_details/ProductDetailScreen';
 import { BarCodeScanner } from '../qr_code_scanner/BarCodeScanner';
+import { Reviews } from '../product_details/Reviews';
 import { Splash } from '../splash/Splash';
 import { pageRoute } from './navigation/AppRoute';
 import type { RouteFactory } from './navigation/NavigatorState';
@@ -31,7 +32,7 @@ const routes: { [K in RouteName]: RouteBuilder<K> } = {
   web_view: pending('Web page'),
   email_login: pending('Email Login'),
   otp_screen: pending('Verification'),
-  reviews: pending('Reviews'),
+  reviews: ([gtin]) => <Reviews gtin={gtin} />,
   product_details: () => <ProductDetailScreen />,
   confirm_product_photo: () => <ConfirmProductPhoto />,
 };

@@ -169,13 +169,17 @@ describe('ProductDetailScreen header', () => {
     expect(dotElements.every((dot) => dot.style.width === (visible ? '15px' : '0px'))).toBe(true);
   });
 
-  it('opens a side in the picture viewer and the video the platform way', () => {
+  it('opens a side in the picture viewer and the video in the player page', () => {
     const { root, openedLinks } = showDetails({
       images: { front: side('front') },
-      video_url: 'https://youtube.com/watch?v=1',
+      video_url: 'https://www.youtube.com/watch?v=Vm7xQ2pL9aK',
     });
     fireEvent.click(screen.getByRole('button', { name: 'Product video' }));
-    expect(openedLinks).toEqual(['https://youtube.com/watch?v=1']);
+    expect(root.stack).toHaveLength(2);
+    const player = screen.getByTitle('Product video');
+    expect(player.getAttribute('src')).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/Vm7xQ2pL9aK\?/);
+    expect(openedLinks).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     fireEvent.click(screen.getByRole('button', { name: 'front picture' }));
     expect(root.stack).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -199,12 +203,29 @@ describe('ProductDetailScreen header', () => {
       '4.3 (50)',
     ],
     ['no counts', {}, null],
+    ['only empty and zero counts', { ratings_count: { '1': '', '2': 0, '3': 'n/a' } }, null],
+    ['one count, the others missing', { ratings_count: { '4': 2 } }, '4.0 (2)'],
   ])('with %s shows the rating badge %s', (_, json, badge) => {
     showDetails(json);
     const rated = screen.queryByLabelText(/^Rated/);
     expect(
       rated ? `${rated.textContent} ${rated.nextElementSibling?.nextElementSibling?.textContent}` : null,
     ).toBe(badge);
+  });
+});
+
+describe('ProductDetailScreen ratings', () => {
+  it.each<[string, JsonObject, string | null]>([
+    ['counts', { ratings_count: { '1': 1, '4': 2, '5': 7 } }, '4.4/5'],
+    ['all counts 0', { ratings_count: { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 } }, null],
+    ['no counts', {}, null],
+  ])('with %s shows the summary %s and always the review entry', (_, json, average) => {
+    showDetails(json);
+    expect(screen.queryByLabelText(/^Average rating/)?.textContent ?? null).toBe(average);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.getByRole('button', { name: S.current.writeAReview })).toBeTruthy();
+    // the summary's stars only show the average
+    expect(screen.queryAllByRole('button', { name: /star/ })).toEqual([]);
   });
 });
 

@@ -1,5 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BarCodeProvider } from '../../controller/BarCodeProvider';
+import { S } from '../../generated/S';
+import { ProductScanModel } from '../../model/scan/ProductScanModel';
+import { AppPreferences } from '../../utils/AppPreferences';
 import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
 import { useReadProvider } from '../../provider/base/ProviderScope';
 import { useProviderValue } from '../../provider/base/useProviderValue';
@@ -8,6 +11,7 @@ import { sizedBox } from '../../utils/helper/sizedBox';
 import { useBuildContext, type BuildContext } from '../../provider/base/BuildContext';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { Scaffold } from '../components/Scaffold';
+import { showGuestPrompt } from '../components/showGuestPrompt';
 import { AuthenticationCard } from './AuthenticationCard';
 import { cardIndex } from './cardIndex';
 import { CompanyInformationCard } from './CompanyInformationCard';
@@ -18,10 +22,14 @@ import { ProductDetailsLoader } from './ProductDetailsLoader';
 import { ProductHeader } from './ProductHeader';
 import { ProductInformationCard } from './ProductInformationCard';
 import { PromotionCard } from './PromotionCard';
+import { RatingsReview } from './RatingsReview';
 import { RecallAlert } from './RecallAlert';
 import { RegulatoryInformationCard } from './RegulatoryInformationCard';
+import { ReviewsCard } from './ReviewsCard';
+import { emptyDraft, showReviewSheet } from './ReviewSheet';
 import { ShoppingLinksCard } from './ShoppingLinksCard';
 import { showFssaiLicence } from './showFssaiLicence';
+import { TraceabilityCard } from './TraceabilityCard';
 import { useLicenceNumbers } from './useLicenceNumbers';
 
 /** Promotions and product information start open, the other cards closed. */
@@ -43,13 +51,45 @@ export function ProductDetailScreen() {
   const toggle = (index: number) => () =>
     setCardExpanded((flags) => flags.map((flag, at) => (at === index ? !flag : flag)));
 
+  // chosen stars and typed comment survive closing the sheet until sent or dismissed
+  const reviewDraft = useRef(emptyDraft());
+
   // the licence numbers belong to the product on screen: none may outlive it
   useEffect(() => () => provider.clearList(), [provider]);
+
+  const writeReview = (viewContext: BuildContext, barCodeProvider: BarCodeProvider, gtin: string) => {
+    if (AppPreferences.getSignIn() === true) {
+      void showGuestPrompt(viewContext);
+      return;
+    }
+    void showReviewSheet(viewContext, {
+      draft: reviewDraft.current,
+      gtin,
+      loginId: AppPreferences.getValueShared('loginId') ?? '',
+      provider: barCodeProvider,
+      onSaved: async (sheetContext) => {
+        // the saved review changes the figures and the list: show the record as it is now
+        await barCodeProvider.productScan(new ProductScanModel(gtin), sheetContext);
+        barCodeProvider.notifyListeners();
+      },
+    });
+  };
+
+  const viewAllReviews = async (
+    viewContext: BuildContext,
+    barCodeProvider: BarCodeProvider,
+    gtin: string,
+  ) => {
+    await barCodeProvider.reviewApiList(gtin, viewContext, '1');
+    void viewContext.navigator.pushNamed('reviews', [gtin]);
+  };
 
   const defaultView = (viewContext: BuildContext, barCodeProvider: BarCodeProvider) => {
     const record = barCodeProvider.scanProductResponse;
     const links = record?.ecommLinks;
     const gcp = record?.companyDetail?.gcp ?? '';
+    const gtin = record?.gtin ?? '';
+    const reviews = record?.reviews;
     const card = (index: number) => ({ record, expanded: cardExpanded[index], onToggle: toggle(index) });
     return (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -70,9 +110,26 @@ export function ProductDetailScreen() {
           licenceNumbers={licenceNumbers}
           onLicenceTap={(entry) => void showFssaiLicence(entry, gcp, barCodeProvider, viewContext)}
         />
+        <TraceabilityCard {...card(cardIndex.originTraceability)} />
         <AuthenticationCard {...card(cardIndex.authentication)} />
         <NutritionCard {...card(cardIndex.nutrition)} />
         <OtherInformationCard {...card(cardIndex.otherInformation)} />
+        <RatingsReview
+          title={S.current.ratingsReviews}
+          record={record}
+          onWriteReview={() => writeReview(viewContext, barCodeProvider, gtin)}
+        />
+        {sizedBox({ height: 10 })}
+        {reviews && reviews.length > 0 && (
+          <>
+            <ReviewsCard
+              title={S.current.reviews}
+              reviews={reviews}
+              onViewAll={() => void viewAllReviews(viewContext, barCodeProvider, gtin)}
+            />
+            {sizedBox({ height: 10 })}
+          </>
+        )}
       </div>
     );
   };
@@ -86,7 +143,15 @@ export function ProductDetailScreen() {
         <ProviderConsumer
           type={BarCodeProvider}
           builder={defaultView}
-          loadingBuilder={() => <ProductDetailsLoader />}
+          loadingBuilder={(_, barCodeProvider) => (
+            <ProductDetailsLoader>
+              <RatingsReview title={S.current.ratingsReviews} record={barCodeProvider.scanProductResponse} />
+              <ReviewsCard
+                title={S.current.reviews}
+                reviews={barCodeProvider.scanProductResponse?.reviews ?? []}
+              />
+            </ProductDetailsLoader>
+          )}
         />
       }
     />

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { sizedBox } from '../../utils/helper/sizedBox';
 import './ProductDetailsLoader.css';
 
@@ -11,8 +11,11 @@ function Block({ width, height, style }: { width?: number; height: number; style
   );
 }
 
-/** What the details show while their controller loads: the shapes of the page under a moving shimmer. */
-export function ProductDetailsLoader() {
+/**
+ * What the details show while their controller loads: the shapes of the page under a moving
+ * shimmer, then `children` (the ratings and reviews as they stand).
+ */
+export function ProductDetailsLoader({ children }: { children?: ReactNode }) {
   return (
     <div
       data-testid="product-details-loader"
@@ -36,6 +39,10 @@ export function ProductDetailsLoader() {
         <div className="product-details-loader-outline" style={{ width: 80, height: 80, flexShrink: 0 }} />
         <Block width={80} height={80} />
       </div>
+      {sizedBox({ height: 10 })}
+      {children && (
+        <div style={{ margin: '0 -20px', display: 'flex', flexDirection: 'column' }}>{children}</div>
+      )}
       {sizedBox({ height: 10 })}
     </div>
   );

@@ -6,11 +6,11 @@ import { PageIndicatorContainer } from '../../library/PageIndicatorContainer';
 import { PageView } from '../../library/PageView';
 import { appColors } from '../../utils/appColors';
 import { cachedNetworkImage } from '../../utils/helper/cachedNetworkImage';
-import { openAddressDefault } from '../../utils/helper/openAddressDefault';
 import { pageRoute } from '../app/navigation/AppRoute';
 import { useNavigator } from '../app/navigation/navigationContexts';
 import { pictureCount } from './pictureCount';
 import { ViewProductImage } from './ViewProductImage';
+import { YoutubeAppDemo } from './YoutubeAppDemo';
 import './fittedPicture.css';
 
 const pagerHeight = 265;
@@ -78,8 +78,7 @@ export function ProductImagePages({ record }: { record: ScanProductResponse | un
         aria-label="Product video"
         className="fitted-picture"
         style={{ ...pageStyle, cursor: 'pointer' }}
-        // the in-app player is not part of the app yet: the platform opens the video address
-        onClick={() => openAddressDefault(videoUrl)}
+        onClick={() => void navigator.push(pageRoute(() => <YoutubeAppDemo videoUrl={videoUrl} />))}
       >
         <img src="/assets/icons/video_image.gif" height={pagerHeight} alt="" />
       </div>,

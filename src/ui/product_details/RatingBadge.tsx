@@ -9,10 +9,9 @@ const star = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9
 
 /** The average rating on a green badge and the number of ratings beside it; nothing while nobody rated. */
 export function RatingBadge({ record }: { record: ScanProductResponse | undefined }) {
-  const ratings = record?.ratingsCount;
-  if (!ratings) return null;
-  const { averageRating, totalUsers } = ratingFigures(ratings);
-  if (averageRating === 0 || totalUsers === 0) return null;
+  const figures = ratingFigures(record?.ratingsCount);
+  if (!figures) return null;
+  const { averageRating, totalUsers } = figures;
   const average = averageRating.toFixed(1);
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
