@@ -15,9 +15,40 @@ export interface LinearCode {
   text: string;
 }
 
+/** A QR code, as coupons are printed. */
+export interface MatrixCode {
+  symbology: 'qrcode';
+  text: string;
+}
+
+/** Pixels per QR module; a 37-module coupon code takes 370 of the 480 rows. */
+const qrModuleSize = 10;
+
+/** The luma plane of a QR code in black on white, centred. */
+function matrixLuma(code: MatrixCode): Buffer {
+  const [symbol] = bwipjs.raw(code.symbology, code.text, {});
+  if (!('pixs' in symbol)) throw new Error(`${code.symbology} is a matrix symbol`);
+  const { pixs, pixx, pixy } = symbol;
+  const size = Math.min(qrModuleSize, Math.floor((height - 40) / pixy));
+  const left = Math.floor((width - pixx * size) / 2);
+  const top = Math.floor((height - pixy * size) / 2);
+  const luma = Buffer.alloc(width * height, 255);
+  for (let row = 0; row < pixy; row++) {
+    for (let column = 0; column < pixx; column++) {
+      if (!pixs[row * pixx + column]) continue;
+      for (let y = 0; y < size; y++) {
+        const start = (top + row * size + y) * width + left + column * size;
+        luma.fill(0, start, start + size);
+      }
+    }
+  }
+  return luma;
+}
+
 /** The luma plane of one frame: the code in black on white, centred; blank without one. */
-function barcodeLuma(code: LinearCode | undefined): Buffer {
+function barcodeLuma(code: LinearCode | MatrixCode | undefined): Buffer {
   if (code === undefined) return Buffer.alloc(width * height, 255);
+  if (code.symbology === 'qrcode') return matrixLuma(code);
   const [symbol] = bwipjs.raw(code.symbology, code.text, {});
   if (!('sbs' in symbol)) throw new Error(`${code.symbology} is a linear symbol`);
   // bar, space, bar, ... widths in modules
@@ -36,7 +67,7 @@ function barcodeLuma(code: LinearCode | undefined): Buffer {
 }
 
 /** Writes a YUV4MPEG2 video of `code` (a blank page without one) for Chromium's fake camera, which plays it in a loop. */
-export function writeBarcodeVideo(path: string, code: LinearCode | undefined): void {
+export function writeBarcodeVideo(path: string, code: LinearCode | MatrixCode | undefined): void {
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), barcodeLuma(code), chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);

@@ -410,14 +410,22 @@ describe('redeemCoupon', () => {
       ProviderState.loading,
       [],
     ],
-    ['no network', offline, undefined, undefined, ProviderState.loading, []],
+    ['no network', offline, undefined, undefined, ProviderState.loading, [orange(noInternet)]],
     [
       'a refusal',
       (h) => h.reply(500, { message: 'Invalid coupon' }),
       undefined,
       undefined,
       ProviderState.loading,
-      [],
+      [orange('Invalid coupon')],
+    ],
+    [
+      'a refusal without a message',
+      (h) => h.reply(500, {}),
+      undefined,
+      undefined,
+      ProviderState.loading,
+      [orange('The coupons could not be redeemed. Please try again.')],
     ],
     [
       'an unreadable reply',
@@ -431,8 +439,9 @@ describe('redeemCoupon', () => {
     const h = harness();
     answer(h);
     const result = await redeem(h);
-    expect(h.provider.redeemCouponResult).toBe(result);
-    expect([result.status, result.data?.sucess?.map((coupon) => coupon.couponNo)]).toEqual([
+    // only a readable success is a result; a failure returns none and keeps no record of its own
+    if (status !== undefined) expect(h.provider.redeemCouponResult).toBe(result);
+    expect([result?.status, result?.data?.sucess?.map((coupon) => coupon.couponNo)]).toEqual([
       status,
       acceptedCodes,
     ]);
@@ -441,11 +450,12 @@ describe('redeemCoupon', () => {
     expect(JSON.stringify(consoleSpies.map((spy) => spy.mock.calls))).not.toContain('KST-SECRET');
   });
 
-  it('a failed redemption returns the last successful result', async () => {
+  it('a failed redemption after a successful one returns nothing, never the earlier result', async () => {
     const h = harness();
     h.reply(200, accepted('sucess'));
     const first = await redeem(h);
     h.offline();
-    await expect(redeem(h)).resolves.toBe(first);
+    await expect(redeem(h)).resolves.toBeUndefined();
+    expect(h.provider.redeemCouponResult).toBe(first);
   });
 });

@@ -32,6 +32,7 @@ const licenceUnreadable = 'Licence data could not be read';
 const reviewsUnreadable = 'Reviews could not be read';
 const reviewNotSent = 'Your review could not be sent';
 const couponUnreadable = 'Coupon reply could not be read';
+const couponsNotRedeemed = 'The coupons could not be redeemed. Please try again.';
 
 const unreadable: unique symbol = Symbol('unreadable');
 
@@ -163,8 +164,9 @@ export class BarCodeProvider extends ProviderBase {
   }
 
   /**
-   * Redeems coupon codes. Returns the result of the last successful redemption (the empty record
-   * before any); the coupon screen reports the outcome from it, so a failed request shows nothing.
+   * Redeems coupon codes under the progress overlay. Returns this reply's result, which is also
+   * kept as `redeemCouponResult`; a failed or unreadable reply is shown as such and returns
+   * nothing, so no screen mistakes an earlier result for this one.
    */
   async redeemCoupon(
     context: BuildContext,
@@ -172,7 +174,7 @@ export class BarCodeProvider extends ProviderBase {
     pincode: string,
     name: string,
     couponCodes: readonly string[],
-  ): Promise<RedeemCoupon> {
+  ): Promise<RedeemCoupon | undefined> {
     this.changeState(
       new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.redeemCoupon }),
     );
@@ -194,12 +196,17 @@ export class BarCodeProvider extends ProviderBase {
       },
     );
     context.hideProgress();
-    if (response.state === ProviderState.success) {
-      const result = readOrUnreadable(() => RedeemCoupon.fromJson(replyOf(response)));
-      if (result === unreadable) this.changeState(this.failedReading(response, couponUnreadable, context));
-      else this.redeemCouponResult = result;
+    if (response.state !== ProviderState.success) {
+      context.showSnackBar(response.message || couponsNotRedeemed, { backgroundColor: appColors.orange });
+      return undefined;
     }
-    return this.redeemCouponResult;
+    const result = readOrUnreadable(() => RedeemCoupon.fromJson(replyOf(response)));
+    if (result === unreadable) {
+      this.changeState(this.failedReading(response, couponUnreadable, context));
+      return undefined;
+    }
+    this.redeemCouponResult = result;
+    return result;
   }
 
   private requestLicence(licenceNumber: string, gcp: string): Promise<ProviderResponse> {

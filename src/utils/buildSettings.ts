@@ -24,7 +24,10 @@ export const buildSettings = {
 
   /** The Provena web site; coupon QR codes point below it. */
   provenaWebHost: webHost,
+  /** What every coupon QR code begins with; the code itself follows "/gcn/" after it. */
   couponAddress: setting('VITE_COUPON_ADDRESS', `${webHost}/?q=au/coupon_authentication`),
+  /** The promotional video a user watches before redeeming coupons. */
+  couponVideoUrl: setting('VITE_COUPON_VIDEO_URL', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ'),
   platformInfoUrl: setting('VITE_PLATFORM_INFO_URL', `${webHost}/pages/platform`),
   makerContactUrl: setting('VITE_MAKER_CONTACT_URL', `${webHost}/pages/contact`),
 
@@ -41,6 +44,14 @@ export const buildSettings = {
 
   /** Largest photo of a reported product, in bytes; the product-data service refuses larger ones. */
   maxPhotoBytes: Number(setting('VITE_MAX_PHOTO_BYTES', String(6 * 1024 * 1024))),
+
+  /** Watch-page prefixes of the public video service: what precedes the video id in its links. */
+  videoWatchPrefixes: [
+    setting('VITE_VIDEO_WATCH_PREFIX', 'https://www.youtube.com/watch?v='),
+    setting('VITE_VIDEO_MOBILE_WATCH_PREFIX', 'https://m.youtube.com/watch?v='),
+  ],
+  /** The video service's privacy-enhanced embedding host, which sets no cookies before playback. */
+  videoEmbedHost: setting('VITE_VIDEO_EMBED_HOST', 'https://www.youtube-nocookie.com'),
 
   /** Domain of the public video service, used to recognise video links. */
   videoServiceDomain: setting('VITE_VIDEO_SERVICE_DOMAIN', 'youtube.com'),

@@ -40,6 +40,7 @@ export function CustomTextField({
   readOnly,
   onTap,
   name,
+  showError = false,
   'aria-label': ariaLabel,
 }: {
   value: string;
@@ -58,11 +59,13 @@ export function CustomTextField({
   readOnly?: boolean;
   onTap?: () => void;
   name?: string;
+  /** Shows the validator's message before any edit, as a form does once it was submitted. */
+  showError?: boolean;
   'aria-label'?: string;
 }) {
   const id = useId();
   const [edited, setEdited] = useState(false);
-  const error = edited ? validator?.(value) : undefined;
+  const error = edited || showError ? validator?.(value) : undefined;
   const hint = { color: appColors.grey, fontSize: 16, fontWeight: 400, ...hintStyle };
   const inputStyle = {
     ...AppStyle.textBlack16,

@@ -1,22 +1,53 @@
+import { useRef } from 'react';
 import { AppStyle } from '../../utils/AppStyle';
-import { gradient } from '../../utils/helper/gradient';
+import { buildSettings } from '../../utils/buildSettings';
+import { CircularLoading1 } from '../../utils/loader/CircularLoading1';
+import { pageRoute } from '../app/navigation/AppRoute';
+import { navigatorOf } from '../app/navigation/navigatorOf';
+import { useBuildContext } from '../../provider/base/BuildContext';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { Scaffold } from '../components/Scaffold';
-import { couponCodeFrom } from './couponCodeFromScan';
+import { CouponScreen } from './CouponScreen';
+import { getVideoID } from './getVideoID';
+import { RedeemVideoPlayer, type RedeemVideoPlayerHandle } from './RedeemVideoPlayer';
 
-/**
- * Where a scanned coupon leads. Redeeming comes with a later version; until then the page names
- * the coupon that was read, so the user knows the scan worked.
- */
-export function YouTubeForRedeem({ couponText }: { couponText: string }) {
+/** The promotional video shown before the coupon form; "Skip Video" leads on to the form. */
+export function YouTubeForRedeem({ couponCode }: { couponCode: string }) {
+  const context = useBuildContext();
+  const player = useRef<RedeemVideoPlayerHandle>(null);
+
+  const skipVideo = () => {
+    player.current?.pause();
+    void navigatorOf(context).pushReplacement(pageRoute(() => <CouponScreen firstCode={couponCode} />));
+  };
+
   return (
     <Scaffold
-      background={gradient()}
-      appBar={<CustomAppBar titleLabel="Coupons" />}
+      appBar={
+        <div style={{ display: 'flex', alignItems: 'center', background: '#fff' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CustomAppBar />
+          </div>
+          <button
+            type="button"
+            onClick={skipVideo}
+            style={{
+              ...AppStyle.textBlack14,
+              background: 'none',
+              border: 0,
+              padding: '10px 5px 0',
+              marginRight: 10,
+            }}
+          >
+            Skip Video
+          </button>
+        </div>
+      }
       body={
-        <div style={{ padding: '40px 20px', textAlign: 'center' }}>
-          <p style={AppStyle.textBlack16}>Coupon {couponCodeFrom(couponText)}</p>
-          <p style={AppStyle.greyLite14}>Coupon redemption is coming to the app soon.</p>
+        <div style={{ background: '#fff', minHeight: '100%' }}>
+          <RedeemVideoPlayer ref={player} videoId={getVideoID(buildSettings.couponVideoUrl)} />
+          <div style={{ height: 30 }} />
+          <CircularLoading1 />
         </div>
       }
     />

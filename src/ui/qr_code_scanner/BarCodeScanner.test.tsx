@@ -249,10 +249,12 @@ describe('BarCodeScanner', () => {
       expectOutcome(outcome());
     });
 
-    it('takes a coupon to the coupon page, escapes resolved', async () => {
+    it('takes a coupon to its video and on to its form, escapes resolved', async () => {
       const ui = renderScanner();
       ui.scan(`${buildSettings.couponAddress}/gcn/AB%2F12`);
-      expect(await screen.findByText('Coupon AB/12')).toBeDefined();
+      fireEvent.click(await screen.findByRole('button', { name: 'Skip Video' }));
+      expect(await screen.findByText('AB/12')).toBeDefined();
+      expect(screen.getByText('Coupon Code 1')).toBeDefined();
       expect(ui.lookedUp()).toEqual([]);
     });
 

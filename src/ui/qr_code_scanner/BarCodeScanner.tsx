@@ -4,11 +4,9 @@ import { S } from '../../generated/S';
 import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
 import { ProductScanModel } from '../../model/scan/ProductScanModel';
 import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
-import type { ScanOptions } from '../../services/scanner/BarcodeScannerPort';
 import { platformServices } from '../../services/platformServices';
 import { AppStyle } from '../../utils/AppStyle';
 import { appColors } from '../../utils/appColors';
-import { buildSettings } from '../../utils/buildSettings';
 import { alertDialog } from '../../utils/helper/alertDialog';
 import { gradient } from '../../utils/helper/gradient';
 import { showSnackBar } from '../../utils/helper/showSnackBar';
@@ -21,12 +19,11 @@ import { CustomTextField } from '../components/CustomTextField';
 import { Scaffold } from '../components/Scaffold';
 import { SvgIcon } from '../components/SvgIcon';
 import { YouTubeForRedeem } from '../coupon_redemption/YouTubeForRedeem';
-import { couponCodeFrom, decodeScannedCoupon } from '../coupon_redemption/couponCodeFromScan';
+import { readCouponScan, type CouponScan } from '../coupon_redemption/readCouponScan';
 import { DeactivatedProductDialog } from './DeactivatedProductDialog';
+import { scanOptions } from './scanOptions';
 import { daysUntilDeactivation } from './daysUntilDeactivation';
 import './BarCodeScanner.css';
-
-const scanOptions: ScanOptions = { lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true };
 
 /** The shortest code worth looking up when scanned; a typed one needs one character more. */
 const shortestScannedCode = 7;
@@ -44,14 +41,13 @@ function showReportDialog(context: BuildContext, title: string, message: string)
   );
 }
 
-function openCoupon(result: string, context: BuildContext): void {
-  const decoded = decodeScannedCoupon(result);
+function openCoupon(scan: Exclude<CouponScan, { kind: 'notCoupon' }>, context: BuildContext): void {
   // a malformed escape or an address without its code would only fail later, on the coupon form
-  if (decoded === undefined || couponCodeFrom(decoded) === undefined) {
+  if (scan.kind === 'invalid') {
     showSnackBar('Invalid coupon', context, { backgroundColor: appColors.orange });
     return;
   }
-  void navigatorOf(context).push(pageRoute(() => <YouTubeForRedeem couponText={decoded} />));
+  void navigatorOf(context).push(pageRoute(() => <YouTubeForRedeem couponCode={scan.code} />));
 }
 
 /**
@@ -110,7 +106,8 @@ export function BarCodeScanner() {
     } finally {
       scannerOpen.current = false;
     }
-    if (result.includes(buildSettings.couponAddress)) return openCoupon(result, context);
+    const coupon = readCouponScan(result);
+    if (coupon.kind !== 'notCoupon') return openCoupon(coupon, context);
     if (!context.mounted || result === '-1') return;
     if (result.length < shortestScannedCode) {
       showReportDialog(context, 'Invalid Barcode', S.current.invalidBarcodeNumber);
