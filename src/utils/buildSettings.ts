@@ -45,14 +45,6 @@ export const buildSettings = {
   /** Largest photo of a reported product, in bytes; the product-data service refuses larger ones. */
   maxPhotoBytes: Number(setting('VITE_MAX_PHOTO_BYTES', String(6 * 1024 * 1024))),
 
-  /** Watch-page prefixes of the public video service: what precedes the video id in its links. */
-  videoWatchPrefixes: [
-    setting('VITE_VIDEO_WATCH_PREFIX', 'https://www.youtube.com/watch?v='),
-    setting('VITE_VIDEO_MOBILE_WATCH_PREFIX', 'https://m.youtube.com/watch?v='),
-  ],
-  /** The video service's privacy-enhanced embedding host, which sets no cookies before playback. */
-  videoEmbedHost: setting('VITE_VIDEO_EMBED_HOST', 'https://www.youtube-nocookie.com'),
-
   /** Domain of the public video service, used to recognise video links. */
   videoServiceDomain: setting('VITE_VIDEO_SERVICE_DOMAIN', 'youtube.com'),
   /** Watch-page prefixes of the video service, desktop and mobile; what follows them is the video id. */

@@ -1,41 +1,22 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { platformServices } from '../../services/platformServices';
 import { buildSettings } from '../../utils/buildSettings';
+import { videoPlayerAddress } from '../product_details/videoPlayerAddress';
 
 /** What the page may ask of the player. */
 export interface RedeemVideoPlayerHandle {
   pause(): void;
 }
 
-// start at once with sound, controls and the full-screen button, English captions and interface,
-// no keyboard control, inline, related videos from any channel, annotations, no loop, from the start
-const playerParameters = new URLSearchParams({
-  autoplay: '1',
-  mute: '0',
-  controls: '1',
-  fs: '1',
-  cc_load_policy: '1',
-  cc_lang_pref: 'en',
-  hl: 'en',
-  disablekb: '1',
-  playsinline: '1',
-  rel: '1',
-  iv_load_policy: '1',
-  loop: '0',
-  start: '0',
-  color: 'white',
-  // lets the page pause the video through messages to the frame
-  enablejsapi: '1',
-});
-
-/** The service's embedded player in a frame, 16:9 across the width. */
+/** The service's embedded player with the app's player settings, in a frame 16:9 across the width. */
 export const RedeemVideoPlayer = forwardRef<RedeemVideoPlayerHandle, { videoId: string }>(
   function RedeemVideoPlayer({ videoId }, ref) {
     const frame = useRef<HTMLIFrameElement>(null);
-    const embedOrigin = new URL(buildSettings.videoEmbedHost).origin;
-    const parameters = new URLSearchParams(playerParameters);
-    parameters.set('origin', window.location.origin);
-    const source = `${embedOrigin}/embed/${encodeURIComponent(videoId)}?${parameters}`;
+    const embedOrigin = new URL(buildSettings.videoEmbedOrigin).origin;
+    const source = new URL(videoPlayerAddress(videoId));
+    // lets this page pause the video through messages to the frame
+    source.searchParams.set('enablejsapi', '1');
+    source.searchParams.set('origin', window.location.origin);
 
     useImperativeHandle(ref, () => ({
       pause() {
@@ -69,7 +50,7 @@ export const RedeemVideoPlayer = forwardRef<RedeemVideoPlayerHandle, { videoId: 
       <iframe
         ref={frame}
         title="Promotional video"
-        src={source}
+        src={source.href}
         style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', border: 0 }}
         allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
         allowFullScreen

@@ -8,7 +8,7 @@ import { useBuildContext } from '../../provider/base/BuildContext';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { Scaffold } from '../components/Scaffold';
 import { CouponScreen } from './CouponScreen';
-import { getVideoID } from './getVideoID';
+import { getVideoID } from '../product_details/getVideoID';
 import { RedeemVideoPlayer, type RedeemVideoPlayerHandle } from './RedeemVideoPlayer';
 
 /** The promotional video shown before the coupon form; "Skip Video" leads on to the form. */
