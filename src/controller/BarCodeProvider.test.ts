@@ -244,6 +244,18 @@ describe('licence lookups', () => {
     expect([h.provider.fssaiNumbers, h.notified]).toEqual([[], [ProviderState.none]]);
   });
 
+  it.each<[string, Answer]>([
+    ['a found licence', (h) => h.reply(200, ['No Records'])],
+    ['a failure', (h) => h.reply(404, { message: 'Licence not found' })],
+  ])('drops %s that arrives after the list was cleared', async (_, answer) => {
+    const h = harness();
+    answer(h);
+    const late = h.provider.fetchLicenceInfo(LICENCE, '', h.context);
+    h.provider.clearList();
+    await late;
+    expect([h.provider.fssaiNumbers, ui.shown]).toEqual([[], []]);
+  });
+
   it.each<[string, Json, boolean, number]>([
     ['an empty record list', licenceReply(), true, 0],
     ['no record list', { totalRecords: 0 }, true, 0],

@@ -62,6 +62,8 @@ export class BarCodeProvider extends ProviderBase {
   reviewSaved = false;
   /** Why the last review submission failed, as the user reads it; undefined after a saved one. */
   reviewFailure: string | undefined;
+  /** Counts the clearings of `fssaiNumbers`, so a look-up can tell that its list is gone. */
+  private licenceListGeneration = 0;
 
   // injectable so that tests can stand in for the network
   constructor(readonly apiServices: ApiServices = ApiServices.instance()) {
@@ -112,7 +114,10 @@ export class BarCodeProvider extends ProviderBase {
   /** Adds the display number of one licence to `fssaiNumbers`; the state stays as it is. */
   async fetchLicenceInfo(licenceNumber: string, gcp: string, context: BuildContext): Promise<void> {
     this.fssaiRecords = [];
+    const generation = this.licenceListGeneration;
     const response = await this.requestLicence(licenceNumber, gcp);
+    // a reply for a list cleared meanwhile belongs to a product no longer shown
+    if (generation !== this.licenceListGeneration) return;
     if (response.state !== ProviderState.success) {
       showMessage(response.message, context, appColors.orange);
       return;
@@ -124,6 +129,7 @@ export class BarCodeProvider extends ProviderBase {
   }
 
   clearList(): void {
+    this.licenceListGeneration += 1;
     this.fssaiNumbers = [];
     this.notifyListeners();
   }

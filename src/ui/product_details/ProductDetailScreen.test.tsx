@@ -23,7 +23,8 @@ function showDetails(
   {
     platform = 'android',
     licences = {},
-  }: { platform?: DevicePlatform; licences?: Record<string, Json> } = {},
+    numbersBefore = [],
+  }: { platform?: DevicePlatform; licences?: Record<string, Json>; numbersBefore?: string[] } = {},
 ) {
   const platformFake = fakePlatformServices({ device: { platform, getIdentifier: async () => 'device' } });
   setPlatformServices(platformFake.services);
@@ -33,6 +34,7 @@ function showDetails(
   });
   const provider = new BarCodeProvider(new ApiServices(fetch));
   provider.scanProductResponse = ScanProductResponse.fromJson({ gtin: '8900000000017', ...json });
+  provider.fssaiNumbers = numbersBefore;
   const { root } = renderInNavigator(
     <ProvideInstances instances={[provider]}>
       <ProductDetailScreen />
@@ -415,6 +417,19 @@ describe('ProductDetailScreen licences', () => {
     await waitFor(() => expect(provider.fssaiNumbers).toEqual(['VFPL-10019022000517']));
     cleanup();
     expect(provider.fssaiNumbers).toEqual([]);
+  });
+
+  it('lists no number left behind by an earlier product', async () => {
+    const { lookedUp } = showDetails(regulatory('10019022000524'), {
+      licences: { '10019022000524': second },
+      numbersBefore: ['VFPL-10019022000517'],
+    });
+    expand(S.current.regulatoryInformation);
+    const list = within(card(S.current.regulatoryInformation));
+    await waitFor(() => expect(lookedUp()).toEqual(['10019022000524']));
+    await waitFor(() =>
+      expect(list.getAllByRole('listitem').map((entry) => entry.textContent)).toEqual(['10019022000524']),
+    );
   });
 });
 

@@ -44,6 +44,12 @@ export function ProductDetailScreen() {
   // the app-wide controller from the first frame on, so the first frame already shows the recall alert
   const provider = useReadProvider(BarCodeProvider);
   const context = useBuildContext();
+  // the licence numbers belong to the product on screen: none may come from an earlier one or outlive
+  // this one; declared before the look-ups so their replies land in the emptied list
+  useEffect(() => {
+    provider.clearList();
+    return () => provider.clearList();
+  }, [provider]);
   // a later lookup may replace the record; the licence look-ups must follow the record shown
   const shownRecord = useProviderValue(provider, (controller) => controller.scanProductResponse);
   const licenceNumbers = useLicenceNumbers(provider, shownRecord, context);
@@ -53,9 +59,6 @@ export function ProductDetailScreen() {
 
   // chosen stars and typed comment survive closing the sheet until sent or dismissed
   const reviewDraft = useRef(emptyDraft());
-
-  // the licence numbers belong to the product on screen: none may outlive it
-  useEffect(() => () => provider.clearList(), [provider]);
 
   const writeReview = (viewContext: BuildContext, barCodeProvider: BarCodeProvider, gtin: string) => {
     if (AppPreferences.getSignIn() === true) {

@@ -15,7 +15,8 @@ export function useLicenceNumbers(
 ): readonly string[] {
   const licenceText = record?.attributes?.regulatoryData?.child?.fssaiLicNo;
   const gcp = record?.companyDetail?.gcp;
-  const [numbers, setNumbers] = useState<readonly string[]>(provider.fssaiNumbers);
+  // the screen empties the list as it opens, so a number still held belongs to an earlier product
+  const [numbers, setNumbers] = useState<readonly string[]>([]);
   // runs for an earlier record finish their current look-up before the next run starts, so the
   // look-ups never overlap
   const previousRun = useRef<Promise<void>>(Promise.resolve());
