@@ -433,25 +433,16 @@ describe('ProductDetailScreen licences', () => {
   });
 });
 
-describe('ProductDetailScreen server markup', () => {
-  it.each<[string, string, string]>([
-    ['a picture with a handler', '<img src=x onerror="window.__pwned=1">Sweet', 'Sweet'],
-    ['a script', '<script>window.__pwned=1</script><b>Sweet</b>', '<b>Sweet</b>'],
-    ['a frame and a form', '<iframe src="https://x.example"></iframe><form><input></form>Sweet', 'Sweet'],
-    ['a handler on kept markup', '<p onclick="window.__pwned=1">Sweet</p>', '<p>Sweet</p>'],
-    [
-      'a script link',
-      '<a href="javascript:window.__pwned=1">Sweet</a>',
-      '<a target="_blank" rel="noopener noreferrer">Sweet</a>',
-    ],
-    [
-      'a web link',
-      '<a href="https://kairo.example">Sweet</a>',
-      '<a href="https://kairo.example" target="_blank" rel="noopener noreferrer">Sweet</a>',
-    ],
-  ])('shows %s of the marketing text as safe markup', (_, html, markup) => {
-    showDetails({ brand: 'Kairo', marketing_info: html });
+describe('ProductDetailScreen marketing text', () => {
+  it.each<[string, string]>([
+    ['a comparison', 'Sugar a<b salt, 5 > 3 & more'],
+    ['line breaks', 'First line\nSecond line\n\n  Indented'],
+    ['markup', '<img src=x onerror="window.__pwned=1"><b>Sweet</b>'],
+  ])('shows %s as the very text sent', (_, text) => {
+    showDetails({ brand: 'Kairo', marketing_info: text });
     const value = screen.getByText(`${S.current.aboutTheProduct}:`).nextElementSibling?.firstElementChild;
-    expect(value?.innerHTML).toBe(markup);
+    expect(value?.textContent).toBe(text);
+    expect(value?.children).toHaveLength(0);
+    expect(value && getComputedStyle(value).whiteSpace).toBe('pre-wrap');
   });
 });

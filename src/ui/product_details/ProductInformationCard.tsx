@@ -1,11 +1,17 @@
 import { S } from '../../generated/S';
 import { appColors } from '../../utils/appColors';
 import { sizedBox } from '../../utils/helper/sizedBox';
-import { ServerHtml } from '../components/ServerHtml';
 import { TextRow } from './TextRow';
 import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 
-const aboutStyle = { color: appColors.black, fontSize: 12, fontWeight: 400 } as const;
+// a plain text, shown as sent: its line breaks are kept and its angle brackets are characters
+const aboutStyle = {
+  color: appColors.black,
+  fontSize: 12,
+  fontWeight: 400,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+} as const;
 
 /** GTIN, marketing text, brand and country of origin; shown when the record holds any brand or company facts. */
 export function ProductInformationCard({ record, expanded, onToggle }: CollapsibleCardProps) {
@@ -38,8 +44,7 @@ export function ProductInformationCard({ record, expanded, onToggle }: Collapsib
       <TextRow
         label={`${S.current.aboutTheProduct}:`}
         top={23}
-        // the marketing text may carry markup from the server
-        child={marketingInfo ? <ServerHtml html={marketingInfo} style={aboutStyle} /> : undefined}
+        child={marketingInfo ? <div style={aboutStyle}>{marketingInfo}</div> : undefined}
       />
       <TextRow label={`${S.current.brandName}:`} value={record?.brand || company?.name} top={23} />
       <TextRow label={`${S.current.countryOrigin}:`} value={address?.country} top={23} />
