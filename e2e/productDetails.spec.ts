@@ -172,10 +172,10 @@ test.describe('product details of special records', () => {
     );
   });
 
-  test('marketing markup from the server is shown without running its handler', async ({ page }) => {
+  test('markup in the marketing text is shown as text and never run', async ({ page }) => {
     await openDetails(page, '8901639002507', 'Kairo Organic Jaggery Powder 1 kg');
     await expect(rowValue(page, productInformation, 'About The Product:')).toHaveText(
-      'Naturally sweet, unrefined.',
+      '<img src=x onerror="window.xssFired=true">Naturally sweet, unrefined.',
     );
     await expect(card(page, productInformation).locator('img')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
