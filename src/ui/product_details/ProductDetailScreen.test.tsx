@@ -252,24 +252,27 @@ describe('ProductDetailScreen cards', () => {
   });
 
   it.each<[DevicePlatform, string, string | undefined]>([
-    ['android', 'tel: +91 20 0000 1199', 'mailto: care@velmora.example'],
-    ['ios', 'tel:+91 20 0000 1199', 'mailto:care@velmora.example'],
+    ['android', 'tel: 18001234567', 'mailto: care@velmora.example'],
+    ['ios', 'tel:18001234567', 'mailto:care@velmora.example'],
   ])('on %s dials %s and writes to %s', (platform, tel, mail) => {
     const { openedLinks } = showDetails(
-      { consumer_care: { contact_no: '+91 20 0000 1199', email: 'care@velmora.example' } },
+      { consumer_care: { contact_no: '1800 123 4567 (Toll free)', email: ' care@velmora.example ' } },
       { platform },
     );
     expand(S.current.customerCareInformation);
-    fireEvent.click(screen.getByText('+91 20 0000 1199'));
+    fireEvent.click(screen.getByText('1800 123 4567 (Toll free)'));
     fireEvent.click(screen.getByText('care@velmora.example'));
     expect(openedLinks).toEqual([tel, mail]);
   });
 
-  it('dials nothing for a crafted number', () => {
-    const { openedLinks } = showDetails({ consumer_care: { contact_no: '123,javascript:alert(1)' } });
+  it.each([
+    ['a crafted number', '123,javascript:alert(1)', ['tel: 123']],
+    ['a text without digits', 'Toll free', []],
+  ])('dials only the digits of %s', (_case, number, opened) => {
+    const { openedLinks } = showDetails({ consumer_care: { contact_no: number } });
     expand(S.current.customerCareInformation);
-    fireEvent.click(screen.getByText('123,javascript:alert(1)'));
-    expect(openedLinks).toEqual([]);
+    fireEvent.click(screen.getByText(number));
+    expect(openedLinks).toEqual(opened);
   });
 
   it('keeps every card flag through a rebuild, and the promotion rows whatever its flag', () => {

@@ -4,10 +4,17 @@ import { contactAddress } from './contactAddress';
 
 describe('contactAddress', () => {
   it.each<['tel' | 'mailto', string | undefined, DevicePlatform, string | undefined]>([
-    ['tel', '+91 (20) 0000-1199', 'android', 'tel: +91 (20) 0000-1199'],
-    ['tel', '+91 (20) 0000-1199', 'web', 'tel: +91 (20) 0000-1199'],
-    ['tel', '+91 (20) 0000-1199', 'ios', 'tel:+91 (20) 0000-1199'],
+    ['tel', '+91 (20) 0000-1199', 'android', 'tel: +912000001199'],
+    ['tel', '+91 (20) 0000-1199', 'web', 'tel: +912000001199'],
+    ['tel', '+91 (20) 0000-1199', 'ios', 'tel:+912000001199'],
+    ['tel', '1800 123 4567 (Toll free)', 'android', 'tel: 18001234567'],
+    ['tel', 'Toll free: 1800-123-4567', 'ios', 'tel:18001234567'],
+    ['tel', '020 2612 3456 / 020 2612 3457', 'ios', 'tel:02026123456'],
+    ['tel', '1800\n1199', 'ios', 'tel:18001199'],
+    ['tel', '123;javascript:alert(1)', 'ios', 'tel:123'],
+    ['tel', '1800?body=x', 'ios', 'tel:1800'],
     ['mailto', 'care@velmora.example', 'android', 'mailto: care@velmora.example'],
+    ['mailto', '  care@velmora.example \n', 'ios', 'mailto:care@velmora.example'],
     ['mailto', 'care@velmora.example', 'ios', 'mailto:care@velmora.example'],
     ['mailto', 'a+b@x.example?body=hi&cc=x', 'ios', 'mailto:a%2Bb@x.example%3Fbody%3Dhi%26cc%3Dx'],
   ])('%s %s on %s opens %s', (scheme, value, platform, address) => {
@@ -18,9 +25,7 @@ describe('contactAddress', () => {
     ['tel', undefined],
     ['tel', ''],
     ['tel', '+ ( ) -'],
-    ['tel', '123;javascript:alert(1)'],
-    ['tel', '1800\n1199'],
-    ['tel', '1800?body=x'],
+    ['tel', 'Toll free'],
     ['mailto', undefined],
     ['mailto', 'care at velmora'],
     ['mailto', 'care@velmora'],

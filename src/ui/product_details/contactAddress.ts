@@ -1,12 +1,15 @@
 import type { DevicePlatform } from '../../services/device/DevicePort';
 
-const phoneNumber = /^[0-9+ ()-]*[0-9][0-9+ ()-]*$/;
+/** The first phone number in a text: digits with the usual separators, after an optional "+". */
+const firstNumber = /(\+\s*)?\d[\d\s().-]*/;
 const mailAddress = /^([^\s@]+)@([^\s@]+\.[^\s@]+)$/;
 
 /**
- * The dialler or mail address of a record's contact, or undefined when the value is not a plain
- * phone number or mail address. iOS takes the number right after the colon; the other platforms
- * are given one space after it.
+ * The dialler or mail address of a record's contact, or undefined when the value holds no number
+ * or no mail address. Records write numbers for people ("1800 123 4567 (Toll free)"), so the
+ * dialler gets the digits of the first number in the text; mail addresses come with stray spaces
+ * around them. iOS takes the address right after the colon; the other platforms are given one
+ * space after it.
  */
 export function contactAddress(
   scheme: 'tel' | 'mailto',
@@ -14,10 +17,13 @@ export function contactAddress(
   platform: DevicePlatform,
 ): string | undefined {
   const separator = platform === 'ios' ? ':' : ': ';
-  // record texts are server data: only plain numbers and addresses may reach the dialler or mail app
-  if (scheme === 'tel')
-    return value !== undefined && phoneNumber.test(value) ? `tel${separator}${value}` : undefined;
-  const parts = value === undefined ? null : mailAddress.exec(value);
+  if (value === undefined) return undefined;
+  if (scheme === 'tel') {
+    const number = firstNumber.exec(value)?.[0];
+    // record texts are server data: only digits and a leading "+" reach the dialler
+    return number === undefined ? undefined : `tel${separator}${number.replace(/[^\d+]/g, '')}`;
+  }
+  const parts = mailAddress.exec(value.trim());
   if (!parts) return undefined;
   // encoded so that a "?", "&" or "#" in the address cannot add a subject, body or recipient
   return `mailto${separator}${encodeURIComponent(parts[1])}@${encodeURIComponent(parts[2])}`;
