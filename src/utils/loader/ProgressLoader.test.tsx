@@ -11,9 +11,13 @@ import { ProgressLoader } from './ProgressLoader';
 const loaders = () => screen.queryAllByTestId('progress-loader');
 
 describe('ProgressLoader', () => {
-  afterEach(() => act(() => ProgressLoader.hide()));
+  afterEach(() =>
+    act(() => {
+      while (ProgressLoader.isShowing) ProgressLoader.hide();
+    }),
+  );
 
-  it('puts up one overlay for overlapping callers, and the first hide ends it', () => {
+  it('puts up one overlay for overlapping callers, kept until the last of them hides it', () => {
     const { context } = renderInNavigator(<p>page</p>);
     act(() => {
       ProgressLoader.show(context);
@@ -21,11 +25,15 @@ describe('ProgressLoader', () => {
     });
     expect(loaders()).toHaveLength(1);
     act(() => ProgressLoader.hide());
-    expect(loaders()).toHaveLength(0);
-    expect(ProgressLoader.isShowing).toBe(false);
+    expect([loaders(), ProgressLoader.isShowing]).toEqual([[expect.anything()], true]);
+    act(() => ProgressLoader.hide());
+    expect([loaders(), ProgressLoader.isShowing]).toEqual([[], false]);
+    // a hide too many is not saved up against the next show
     act(() => ProgressLoader.hide());
     act(() => ProgressLoader.show(context));
     expect(loaders()).toHaveLength(1);
+    act(() => ProgressLoader.hide());
+    expect(loaders()).toHaveLength(0);
   });
 
   it('does nothing on a hide before any show', () => {

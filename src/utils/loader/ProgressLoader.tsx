@@ -34,14 +34,18 @@ function ProgressLayer() {
 /**
  * The app's one progress overlay over a screen while a one-shot request runs. It covers the area
  * of the calling screen's navigator (inside a tab, only that tab, so the tab bar stays usable)
- * and takes every touch there. Overlapping callers share it: a show while it is up adds nothing,
- * and the first hide takes it down for all of them.
+ * and takes every touch there. Overlapping callers share it: each show is matched by one hide, and
+ * it stays up until the last caller that showed it has hidden it, so no request still running
+ * loses its cover to one that ended first.
  */
 export abstract class ProgressLoader {
   static isShowing = false;
   private static currentLoader: { entry: OverlayEntry; navigator: NavigatorState } | undefined;
+  /** Shows not yet matched by a hide. */
+  private static callers = 0;
 
   static show(context: BuildContext): void {
+    ProgressLoader.callers += 1;
     if (ProgressLoader.isShowing) return;
     const entry: OverlayEntry = { id: nextEntryId++, build: () => <ProgressLayer /> };
     const navigator = navigatorOf(context);
@@ -53,6 +57,8 @@ export abstract class ProgressLoader {
   static hide(): void {
     const loader = ProgressLoader.currentLoader;
     if (!ProgressLoader.isShowing || !loader) return;
+    ProgressLoader.callers -= 1;
+    if (ProgressLoader.callers > 0) return;
     loader.navigator.removeOverlay(loader.entry);
     ProgressLoader.currentLoader = undefined;
     ProgressLoader.isShowing = false;
