@@ -64,6 +64,22 @@ test.describe('tab shell', () => {
     await expect.poll(() => scrollTop()).toBe(120);
   });
 
+  test('a snack bar sits above the tab bar and leaves its taps to it', async ({ page }) => {
+    await openApp(page, { tab: 1 });
+    await typedField(page).fill('1234567');
+    await page.getByText('GO', { exact: true }).click();
+    await expect(snackBars(page)).toBeVisible();
+    const bar = (await tabs(page).boundingBox())!;
+    // polled: the snack bar slides in from below
+    const snackBottom = async () => {
+      const snack = (await snackBars(page).boundingBox())!;
+      return snack.y + snack.height;
+    };
+    await expect.poll(snackBottom).toBeLessThanOrEqual(bar.y);
+    await tab(page, 0).click({ timeout: 1000 });
+    await expect(tab(page, 0)).toHaveAttribute('aria-current', 'page');
+  });
+
   test('back pops within the tab, then returns to Home, then leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     await openApp(page);

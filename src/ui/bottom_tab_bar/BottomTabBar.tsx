@@ -1,14 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { HomeProvider } from '../../controller/HomeProvider';
 import { S } from '../../generated/S';
 import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
 import { AppConstant } from '../../utils/AppConstant';
 import { FirebaseNotification } from '../../utils/firebase_messaging/FirebaseNotification';
 import { buildSettings } from '../../utils/buildSettings';
+import { useSnackBarClearance } from '../../utils/helper/showSnackBar';
 import { BarCodeScanner } from '../qr_code_scanner/BarCodeScanner';
 import { PendingScreen } from '../app/PendingScreen';
 import type { BuildContext } from '../../provider/base/BuildContext';
 import { createNavigatorKey, navigatorKey, type NavigatorKey } from '../app/navigation/navigatorKey';
+import { useRoute } from '../app/navigation/navigationContexts';
 import { useWillPop } from '../app/navigation/useWillPop';
 import { guidedTour, tabForTourStep } from '../coach_mark/guidedTour';
 import { TabBarButton } from './TabBarButton';
@@ -58,6 +60,9 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
     return labels.map(createNavigatorKey);
   });
   const [, rebuild] = useState(0);
+  const bottomArea = useRef<HTMLDivElement>(null);
+  // a page pushed over the shell hides the tab bar, and snack bars may use the bottom edge again
+  useSnackBarClearance(bottomArea, useRoute().isCurrent);
 
   useEffect(() => {
     FirebaseNotification.generateDeviceToken();
@@ -102,7 +107,7 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
   return (
     <div className="bottom-tab-bar">
       <ProviderConsumer type={HomeProvider} builder={defaultView} />
-      <div className="tab-bottom-area">
+      <div className="tab-bottom-area" ref={bottomArea}>
         <nav className="tab-bar" aria-label="Tabs">
           {tabs.map((tab, index) => (
             <TabBarButton

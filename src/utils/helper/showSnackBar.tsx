@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore, type RefObject } from 'react';
 import type { BuildContext } from '../../provider/base/BuildContext';
 import { AppStyle } from '../AppStyle';
 import { appColors } from '../appColors';
@@ -57,6 +57,44 @@ const messenger = (() => {
   };
 })();
 
+/**
+ * Room at the bottom of the app that snack bars keep clear: the tab bar while it is on screen, so
+ * a message never hides it nor takes its taps. The latest claim wins; only its owner gives it up.
+ */
+const bottomClearance = (() => {
+  let claim: { px: number } | undefined;
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  return {
+    claim(px: number): () => void {
+      const own = { px };
+      claim = own;
+      changed();
+      return () => {
+        if (claim !== own) return;
+        claim = undefined;
+        changed();
+      };
+    },
+    get px() {
+      return claim?.px ?? 0;
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+})();
+
+/** Keeps snack bars above `element` while `active` (its view is the one on screen). */
+export function useSnackBarClearance(element: RefObject<HTMLElement | null>, active: boolean): void {
+  useLayoutEffect(() => {
+    const bar = element.current;
+    if (!active || !bar) return;
+    return bottomClearance.claim(bar.offsetHeight);
+  }, [element, active]);
+}
+
 /** Set while the host is mounted, as a global key is while its view is on screen. */
 export const scaffoldMessengerKey: { current: ScaffoldMessenger | null } = { current: null };
 
@@ -83,9 +121,10 @@ export function showSnackBar(
   messenger.show({ text, backgroundColor }, messageDurationMs);
 }
 
-/** Draws the current snack bar over the bottom edge of the app; mounted once, near the root. */
+/** Draws the current snack bar at the bottom of the app, above the tab bar; mounted once, near the root. */
 export function SnackBarHost() {
   const snack = useSyncExternalStore(messenger.subscribe, () => messenger.current);
+  const clearance = useSyncExternalStore(bottomClearance.subscribe, () => bottomClearance.px);
   useEffect(() => {
     scaffoldMessengerKey.current = actionMessenger;
     return () => {
@@ -100,7 +139,7 @@ export function SnackBarHost() {
       className="snack-bar"
       role="status"
       data-testid="snack-bar"
-      style={{ background: snack.backgroundColor }}
+      style={{ background: snack.backgroundColor, bottom: clearance }}
     >
       <span className="snack-bar-text" style={{ color: appColors.white, fontSize: 14 }}>
         {snack.text}
