@@ -64,6 +64,22 @@ test.describe('tab shell', () => {
     await expect.poll(() => scrollTop()).toBe(120);
   });
 
+  test('back still works after a back on Home that could not leave the first history entry', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // a window opened on the app has no entry before the app's own
+    const [app] = await Promise.all([page.waitForEvent('popup'), page.evaluate(() => void window.open('/'))]);
+    await tabs(app).waitFor({ timeout: 10_000 });
+    expect(await app.evaluate(() => history.length)).toBe(2);
+    await back(app);
+    await expect(tab(app, 0)).toHaveAttribute('aria-current', 'page');
+    await app.getByRole('button', { name: 'Notifications' }).click();
+    await expect(app.getByText('Notifications', { exact: true }).first()).toBeVisible();
+    await back(app);
+    await expect(app.getByText('Notifications', { exact: true })).toHaveCount(0);
+  });
+
   test('a snack bar sits above the tab bar and leaves its taps to it', async ({ page }) => {
     await openApp(page, { tab: 1 });
     await typedField(page).fill('1234567');

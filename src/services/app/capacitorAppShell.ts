@@ -26,12 +26,24 @@ export function capacitorAppShell(): AppShellPort {
         guard();
         handler();
       };
+      // a page brought back from the browser's page cache is the app's again
+      const onPageShow = (event: PageTransitionEvent) => {
+        if (event.persisted) leaving = false;
+      };
       window.addEventListener('popstate', onPopState);
-      return () => window.removeEventListener('popstate', onPopState);
+      window.addEventListener('pageshow', onPageShow);
+      return () => {
+        window.removeEventListener('popstate', onPopState);
+        window.removeEventListener('pageshow', onPageShow);
+      };
     },
     exitApp() {
+      // the guard was put back when this back arrived, which dropped every later entry: so the
+      // history's length tells whether any entry lies before the app's own. When none does, the
+      // page stays and backs remain the app's.
+      if (history.length <= 2) return;
       leaving = true;
-      // the guard was put back when this back arrived: step over it and the app's own entry
+      // step over the guard and the app's own entry
       history.go(-2);
     },
   };
