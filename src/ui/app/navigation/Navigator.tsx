@@ -6,6 +6,7 @@ import { buildContextFactory } from './buildContextFactory';
 import { NavigatorContext, RouteContext } from './navigationContexts';
 import type { NavigatorKey } from './navigatorKey';
 import { initialRouteName, NavigatorState, type RouteFactory } from './NavigatorState';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './Navigator.css';
 
 /**
@@ -85,7 +86,12 @@ function RouteHost({
   visible: boolean;
   isCurrent: boolean;
 }) {
-  const [content] = useState<ReactNode>(() => route.build());
+  const [built] = useState<ReactNode>(() => route.build());
+  const content = (
+    <RouteErrorBoundary route={route} navigator={navigator}>
+      {built}
+    </RouteErrorBoundary>
+  );
   const routeContext = { route, isCurrent };
   const hidden = !visible;
   const inert = hidden || !isCurrent;
