@@ -253,7 +253,7 @@ describe('licence lookups', () => {
     const late = h.provider.fetchLicenceInfo(LICENCE, '', h.context);
     h.provider.clearList();
     await late;
-    expect([h.provider.fssaiNumbers, ui.shown]).toEqual([[], []]);
+    expect([h.provider.fssaiNumbers, h.shown]).toEqual([[], []]);
   });
 
   it.each<[string, Json, boolean, number]>([

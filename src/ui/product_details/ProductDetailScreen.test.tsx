@@ -422,17 +422,26 @@ describe('ProductDetailScreen licences', () => {
     expect(provider.fssaiNumbers).toEqual([]);
   });
 
-  it('lists no number left behind by an earlier product', async () => {
-    const { lookedUp } = showDetails(regulatory('10019022000524'), {
+  it.each<[string, JsonObject, string[]]>([
+    ['a product with its own licence', regulatory('10019022000524'), ['10019022000524']],
+    [
+      'a product with none to look up',
+      {
+        company_detail: { gcp: '8907311' },
+        attributes: { regulatory_data: { child: { agmark_ca_number: 'AG-1' } } },
+      },
+      [],
+    ],
+  ])('lists no number left behind by an earlier product: %s', async (_case, record, shown) => {
+    const { provider } = showDetails(record, {
       licences: { '10019022000524': second },
       numbersBefore: ['VFPL-10019022000517'],
     });
     expand(S.current.regulatoryInformation);
-    const list = within(card(S.current.regulatoryInformation));
-    await waitFor(() => expect(lookedUp()).toEqual(['10019022000524']));
-    await waitFor(() =>
-      expect(list.getAllByRole('listitem').map((entry) => entry.textContent)).toEqual(['10019022000524']),
-    );
+    await waitFor(() => expect(provider.fssaiNumbers).toEqual(shown));
+    await act(async () => {});
+    const entries = within(card(S.current.regulatoryInformation)).queryAllByRole('listitem');
+    expect(entries.map((entry) => entry.textContent)).toEqual(shown);
   });
 });
 

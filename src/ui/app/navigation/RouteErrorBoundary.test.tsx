@@ -21,10 +21,7 @@ function renderShell(tabPage: () => React.ReactNode) {
   const shell = () => (
     <>
       <section aria-label="tab">
-        <Navigator
-          navigatorKey={tabKey}
-          onGenerateRoute={(name) => pageRoute(() => (name === 'broken' ? <Broken /> : tabPage()))}
-        />
+        <Navigator navigatorKey={tabKey} onGenerateRoute={() => pageRoute(tabPage)} />
       </section>
       <button type="button" onClick={tabTaps}>
         Home
@@ -45,7 +42,7 @@ beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 
 it('shows a failing page as an error in its own place, reported, with the way back', () => {
   const { tab, tabTaps, records } = renderShell(() => <p>tab page</p>);
-  act(() => void tab().pushNamed('broken'));
+  act(() => void tab().push(pageRoute(() => <Broken />)));
   const area = within(screen.getByRole('region', { name: 'tab' }));
   expect(area.getByRole('alert').textContent).toContain('Something went wrong');
   expect(records()).toEqual([expect.objectContaining({ message: 'Error: cannot draw' })]);
