@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { fakeCameraVideos } from './e2e/camera/fakeCameraVideos';
 import { chromiumArgs, chromiumPath } from './e2e/chromiumPath';
-import { appOrigin, ports, standInOrigin } from './scripts/ports';
+import { appOrigin, authEmulatorHost, authEmulatorOrigin, ports, standInOrigin } from './scripts/ports';
 
 const executablePath = chromiumPath();
 
@@ -60,9 +60,17 @@ export default defineConfig({
   ],
   webServer: [
     {
+      command: 'npx tsx scripts/authEmulator.ts',
+      url: `${authEmulatorOrigin}/`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+      // the first start offline waits a few seconds on the CLI's remote config
+      timeout: 60_000,
+    },
+    {
       command: 'npx tsx server/main.ts',
       url: `${standInOrigin}/health`,
-      env: { STANDIN_PORT: String(ports.standIn) },
+      env: { STANDIN_PORT: String(ports.standIn), STANDIN_AUTH_EMULATOR_HOST: authEmulatorHost },
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
     },

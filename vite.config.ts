@@ -2,12 +2,17 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { ports, standInOrigin } from './scripts/ports';
+import { authEmulatorOrigin, ports, standInOrigin } from './scripts/ports';
 
 // a shifted stand-in port moves the build's default addresses with it
 if (ports.standIn !== 8787) {
   process.env.VITE_API_BASE_URL ||= `${standInOrigin}/api/`;
   process.env.VITE_PROVENA_WEB_HOST ||= standInOrigin;
+}
+
+// a demo project exists only in the emulator: such builds talk to this checkout's Auth emulator
+if ((process.env.VITE_FIREBASE_PROJECT_ID ?? 'demo-kestrane').startsWith('demo-')) {
+  process.env.VITE_AUTH_EMULATOR_URL ||= authEmulatorOrigin;
 }
 
 export default defineConfig({
@@ -53,7 +58,7 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: ports.app, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.app, strictPort: true },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,

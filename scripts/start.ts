@@ -1,5 +1,5 @@
 /** Runs the stand-in product-data server and the built app side by side until interrupted. */
-import { appOrigin, standInOrigin } from './ports';
+import { appOrigin, authEmulatorOrigin, standInOrigin } from './ports';
 import { startServices } from './startServices';
 
 const services = startServices();
@@ -10,4 +10,6 @@ const stop = (code: number) => {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 void services.exited.then(stop);
-console.log(`Kestrane: app on ${appOrigin}, stand-in server on ${standInOrigin}/api/`);
+console.log(
+  `Kestrane: app on ${appOrigin}, stand-in server on ${standInOrigin}/api/, Auth emulator on ${authEmulatorOrigin}`,
+);

@@ -1,9 +1,9 @@
-/** Starts the stand-in product-data server and the preview of the built app. */
+/** Starts the stand-in product-data server, the Auth emulator and the preview of the built app. */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { ports } from './ports';
+import { authEmulatorHost, ports } from './ports';
 
 export interface RunningServices {
-  /** Ends both, with everything they started. */
+  /** Ends them all, with everything they started. */
   stop(): void;
   /** Resolves with the exit code of the first of them to end. */
   exited: Promise<number>;
@@ -15,9 +15,17 @@ export function startServices(stdio: 'inherit' | 'ignore' = 'inherit'): RunningS
     spawn('npx', args, {
       stdio,
       detached: true,
-      env: { ...process.env, STANDIN_PORT: String(ports.standIn) },
+      env: {
+        ...process.env,
+        STANDIN_PORT: String(ports.standIn),
+        STANDIN_AUTH_EMULATOR_HOST: authEmulatorHost,
+      },
     });
-  const children = [start(['tsx', 'server/main.ts']), start(['vite', 'preview'])];
+  const children = [
+    start(['tsx', 'server/main.ts']),
+    start(['tsx', 'scripts/authEmulator.ts']),
+    start(['vite', 'preview']),
+  ];
   const exited = new Promise<number>((resolve) => {
     for (const child of children) child.on('exit', (code) => resolve(code ?? 0));
   });

@@ -6,7 +6,7 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
-import { nobodySignedIn, type CallerLoginId } from './callerCheck.ts';
+import type { CallerLoginId } from './callerCheck.ts';
 import { Catalogue } from './catalogue.ts';
 import { credentialCheck } from './credentialCheck.ts';
 import { replies } from './replies.ts';
@@ -18,9 +18,12 @@ import { media } from './routes/media.ts';
 import { appNotifications } from './routes/notifications.ts';
 import { productLists } from './routes/productLists.ts';
 import { products } from './routes/products.ts';
+import { accounts } from './routes/accounts.ts';
 import { reviews } from './routes/reviews.ts';
 import { tiles } from './routes/tiles.ts';
 import { UploadStore } from './uploadStore.ts';
+import { UserBook } from './userBook.ts';
+import { UserGate, type IdTokenVerifier } from './userGate.ts';
 import { WishlistBook } from './wishlistBook.ts';
 
 /**
@@ -34,7 +37,9 @@ const headersTimeoutMs = 10_000;
  * The stand-in of the product-data service. dataDir replaces the shipped product folder;
  * mediaOrigin is where the server listens, so picture addresses point back at it; logger logs
  * requests by path only, as their queries carry the access pair; requestTimeoutMs bounds the time
- * a request may take to arrive; callerLoginId tells who signed a request (nobody when not given).
+ * a request may take to arrive; verifyIdToken checks the sign-in token a request carries (see
+ * userGate.ts; without it nobody is signed in); callerLoginId, when given, replaces the gate's
+ * answer to whose account a request acts for.
  */
 export function buildServer(options: {
   apiId: string;
@@ -43,6 +48,7 @@ export function buildServer(options: {
   mediaOrigin?: string;
   logger?: boolean;
   requestTimeoutMs?: number;
+  verifyIdToken?: IdTokenVerifier;
   callerLoginId?: CallerLoginId;
   /** Where accepted product photos go; a test passes its own to look at them. */
   uploads?: UploadStore;
@@ -50,7 +56,8 @@ export function buildServer(options: {
   const catalogue = Catalogue.load({ productsDir: options.dataDir, mediaOrigin: options.mediaOrigin });
   const reviewBook = new ReviewBook();
   const wishlists = new WishlistBook();
-  const callerLoginId = options.callerLoginId ?? nobodySignedIn;
+  const gate = new UserGate(options.verifyIdToken ?? (async () => undefined), UserBook.load());
+  const callerLoginId = options.callerLoginId ?? ((request) => gate.callerLoginId(request));
   const uploads = options.uploads ?? new UploadStore();
 
   const logger: FastifyServerOptions['logger'] = options.logger === true && {
@@ -116,6 +123,7 @@ export function buildServer(options: {
       api.register(productLists, { catalogue, wishlists, callerLoginId });
       api.register(appNotifications);
       api.register(captureImages, { uploads });
+      api.register(accounts, { gate });
     },
     { prefix: '/api' },
   );

@@ -1,4 +1,5 @@
 import { buildServer } from './buildServer.ts';
+import { identityToolkitVerifier } from './userGate.ts';
 
 /** An unset or empty variable takes the default, as .env.example leaves some empty. */
 const setting = (name: string, fallback: string) => process.env[name] || fallback;
@@ -10,5 +11,10 @@ const app = buildServer({
   dataDir: process.env.STANDIN_DATA_DIR || undefined,
   mediaOrigin: `http://127.0.0.1:${port}`,
   logger: true,
+  // set only in local and test runs: the emulator's tokens are unsigned
+  verifyIdToken: identityToolkitVerifier({
+    emulatorHost: process.env.STANDIN_AUTH_EMULATOR_HOST || undefined,
+    apiKey: setting('STANDIN_FIREBASE_API_KEY', 'demo-api-key'),
+  }),
 });
 await app.listen({ host: '127.0.0.1', port });

@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { memoryAnalytics } from './analytics/memoryAnalytics';
+import { Capacitor } from '@capacitor/core';
 import { capacitorAppShell } from './app/capacitorAppShell';
+import { capacitorAppLinks } from './app_links/capacitorAppLinks';
+import { capacitorFirebaseAuth } from './auth/capacitorFirebaseAuth';
+import { firebaseWebAuth } from './auth/firebaseWebAuth';
 import { browserCameraList } from './camera/browserCameraList';
 import { browserCameraPreview } from './camera_preview/browserCameraPreview';
 import { capacitorCameraPreview } from './camera_preview/capacitorCameraPreview';
@@ -18,6 +22,7 @@ import { capacitorSystemUi } from './system_ui/capacitorSystemUi';
 
 /** The real facilities: Capacitor plugins on the devices, their web implementations in a browser. */
 export function createPlatformServices(): PlatformServices {
+  const nativePlatform = Capacitor.getPlatform() as 'web' | 'android' | 'ios';
   return {
     preferences: capacitorKeyValueStore,
     appShell: capacitorAppShell(),
@@ -33,5 +38,7 @@ export function createPlatformServices(): PlatformServices {
     cloudApp: firebaseCloudApp(),
     imagePicker: capacitorImagePicker(),
     scanner: createBarcodeScanner(),
+    auth: nativePlatform === 'web' ? firebaseWebAuth() : capacitorFirebaseAuth(nativePlatform),
+    appLinks: capacitorAppLinks(),
   };
 }

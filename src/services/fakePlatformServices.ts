@@ -1,4 +1,5 @@
 import { memoryAnalytics } from './analytics/memoryAnalytics';
+import { fakeAuth } from './auth/fakeAuth';
 import { memoryCrashReporter } from './crash/memoryCrashReporter';
 import type { Position } from './location/LocationPort';
 import { noMessaging } from './messaging/noMessaging';
@@ -56,6 +57,8 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
       pickFromGallery: async () => undefined,
     },
     scanner: { scan: async () => scanResults.shift() ?? '-1' },
+    auth: fakeAuth().auth,
+    appLinks: { takeLaunchLink: async () => undefined, onLink: () => () => undefined },
     ...overrides,
   };
   return {

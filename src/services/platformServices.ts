@@ -1,5 +1,7 @@
 import type { AnalyticsPort } from './analytics/AnalyticsPort';
 import type { AppShellPort } from './app/AppShellPort';
+import type { AppLinksPort } from './app_links/AppLinksPort';
+import type { AuthPort } from './auth/AuthPort';
 import type { CameraListPort } from './camera/CameraListPort';
 import type { CameraPreviewPort } from './camera_preview/CameraPreviewPort';
 import type { CloudAppPort } from './cloud/CloudAppPort';
@@ -29,6 +31,8 @@ export interface PlatformServices {
   cloudApp: CloudAppPort;
   imagePicker: ImagePickerPort;
   scanner: BarcodeScannerPort;
+  auth: AuthPort;
+  appLinks: AppLinksPort;
 }
 
 let current: PlatformServices | undefined;

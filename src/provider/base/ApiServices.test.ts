@@ -206,3 +206,18 @@ describe('time-out', () => {
     expect(log.mock.calls).toEqual([['TimeoutException']]);
   });
 });
+
+describe('ID token', () => {
+  it.each<[string, boolean, () => Promise<string | undefined>, string | null]>([
+    ['signed in', true, async () => 'id-token-1', 'Bearer id-token-1'],
+    ['signed out', true, async () => undefined, null],
+    ['token unavailable', true, () => Promise.reject(new Error('offline')), null],
+    ['a request that names no user', false, async () => 'id-token-1', null],
+  ])('%s', async (_case, withIdToken, source, expected) => {
+    const { api, fetch } = replying(200, '{}');
+    api.idTokenSource = source;
+    await api.apiRequest(ApiRequestType.apiPost, event, 'v5/checkUser', { body: {}, withIdToken });
+    const headers = new Headers(fetch.mock.calls[0][1].headers);
+    expect(headers.get('authorization')).toBe(expected);
+  });
+});

@@ -1,4 +1,5 @@
 import { S } from '../../generated/S';
+import { platformServices } from '../../services/platformServices';
 import { AppRegex } from '../../utils/AppRegex';
 import { ApiRequestType } from './ApiRequestType';
 import type { Json } from './Json';
@@ -20,7 +21,18 @@ export interface ApiRequestOptions {
   body?: RequestBody;
   /** Written to: afterwards it holds the access pair too. */
   queryParams?: QueryParams;
+  /**
+   * Sends the signed-in user's ID token as "Authorization: Bearer …". Every request that names a
+   * user (a login id in its path or body) or carries user data sets it; the service refuses such
+   * requests without it. Signed out, the request goes without the header.
+   */
+  withIdToken?: boolean;
 }
+
+/** Where ID tokens come from; a test may put its own source in. */
+export type IdTokenSource = () => Promise<string | undefined>;
+
+const signedInUserToken: IdTokenSource = () => platformServices().auth.idToken();
 
 const utf8 = new TextDecoder();
 
@@ -33,18 +45,27 @@ export class ApiServices extends RestClient {
     return (ApiServices._apiServices ??= new ApiServices());
   }
 
+  idTokenSource: IdTokenSource = signedInUserToken;
+
   async apiRequest(
     type: ApiRequestType,
     event: ProviderEvent,
     path: string,
-    { body = {}, queryParams }: ApiRequestOptions = {},
+    { body = {}, queryParams, withIdToken = false }: ApiRequestOptions = {},
   ): Promise<ProviderResponse> {
     try {
-      const reply = await this.send(type, this.createURL(path, queryParams), {}, body);
+      const headers = withIdToken ? await this.authorization() : {};
+      const reply = await this.send(type, this.createURL(path, queryParams), headers, body);
       return judge(event, reply);
     } catch (error) {
       return fromError(event, error);
     }
+  }
+
+  private async authorization(): Promise<RequestHeaders> {
+    // without a token the service answers 401, which the caller reports like any refusal
+    const token = await this.idTokenSource().catch(() => undefined);
+    return token === undefined ? {} : { Authorization: `Bearer ${token}` };
   }
 
   private send(

@@ -1,0 +1,105 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { authEmulatorOrigin } from '../../scripts/ports';
+
+/** The cloud project of the test builds; it exists only in the emulator. */
+export const projectId = process.env.VITE_FIREBASE_PROJECT_ID || 'demo-kestrane';
+const apiKey = process.env.VITE_FIREBASE_API_KEY || 'demo-api-key';
+const identityToolkit = `${authEmulatorOrigin}/identitytoolkit.googleapis.com/v1`;
+const emulatorApi = `${authEmulatorOrigin}/emulator/v1/projects/${projectId}`;
+
+export interface EmulatorUser {
+  uid: string;
+  email: string;
+  idToken: string;
+  refreshToken: string;
+}
+
+/** A unique address per call, so parallel tests never share an emulator account by accident. */
+export const uniqueEmail = (name: string) =>
+  `${name}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
+
+/** Signs `email` in with a password account of the emulator, creating the account on first use. */
+export async function emulatorUser(request: APIRequestContext, email: string): Promise<EmulatorUser> {
+  const body = { email, password: 'emulator-only-password', returnSecureToken: true };
+  let reply = await request.post(`${identityToolkit}/accounts:signUp?key=${apiKey}`, { data: body });
+  if (!reply.ok())
+    reply = await request.post(`${identityToolkit}/accounts:signInWithPassword?key=${apiKey}`, {
+      data: body,
+    });
+  if (!reply.ok()) throw new Error(`The Auth emulator refused ${email}: ${reply.status()}`);
+  const { localId, idToken, refreshToken } = (await reply.json()) as Record<string, string>;
+  return { uid: localId, email, idToken, refreshToken };
+}
+
+/** The SMS code the emulator "sent" for one verification attempt. */
+export async function smsCodeFor(request: APIRequestContext, phoneNumber: string): Promise<string> {
+  const { verificationCodes = [] } = (await (
+    await request.get(`${emulatorApi}/verificationCodes`)
+  ).json()) as {
+    verificationCodes?: Array<{ code: string; phoneNumber: string }>;
+  };
+  const latest = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).at(-1);
+  if (!latest) throw new Error(`No SMS code was sent to ${phoneNumber}`);
+  return latest.code;
+}
+
+/** The newest sign-in link the emulator "mailed" to `email`, as the app's own address would receive it. */
+export async function signInLinkFor(
+  request: APIRequestContext,
+  email: string,
+  appOrigin: string,
+): Promise<string> {
+  const { oobCodes = [] } = (await (await request.get(`${emulatorApi}/oobCodes`)).json()) as {
+    oobCodes?: Array<{ email: string; oobLink: string; requestType: string }>;
+  };
+  const latest = oobCodes
+    .filter((entry) => entry.email === email && entry.requestType === 'EMAIL_SIGNIN')
+    .at(-1);
+  if (!latest) throw new Error(`No sign-in link was sent to ${email}`);
+  const sent = new URL(latest.oobLink);
+  const link = new URL('/', appOrigin);
+  for (const key of ['mode', 'oobCode', 'apiKey', 'lang']) {
+    const value = sent.searchParams.get(key);
+    if (value !== null) link.searchParams.set(key, value);
+  }
+  return link.href;
+}
+
+/**
+ * Makes the app start with `user` signed in to the sign-in service, as the SDK itself would have
+ * kept the session (browser local storage), so requests that carry the ID token work.
+ */
+export async function seedSignedInUser(page: Page, user: EmulatorUser): Promise<void> {
+  const now = Date.now();
+  const stored = {
+    uid: user.uid,
+    email: user.email,
+    emailVerified: false,
+    isAnonymous: false,
+    providerData: [
+      {
+        providerId: 'password',
+        uid: user.email,
+        displayName: null,
+        email: user.email,
+        phoneNumber: null,
+        photoURL: null,
+      },
+    ],
+    stsTokenManager: {
+      refreshToken: user.refreshToken,
+      accessToken: user.idToken,
+      expirationTime: now + 3_600_000,
+    },
+    createdAt: String(now),
+    lastLoginAt: String(now),
+    apiKey,
+    appName: '[DEFAULT]',
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+    },
+    [`firebase:authUser:${apiKey}:[DEFAULT]`, JSON.stringify(stored)],
+  );
+}

@@ -1,0 +1,157 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { FirebaseAuthenticationPlugin, User } from '@capacitor-firebase/authentication';
+import { buildSettings } from '../../utils/buildSettings';
+import { AuthFailure, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
+import { authMessage } from './authMessages';
+
+const orUndefined = (value: string | null | undefined) => value || undefined;
+
+function toAuthUser(user: User): AuthUser {
+  return {
+    uid: user.uid,
+    email: orUndefined(user.email),
+    phoneNumber: orUndefined(user.phoneNumber),
+    displayName: orUndefined(user.displayName),
+    providerData: user.providerData.map((profile) => ({
+      providerId: profile.providerId,
+      email: orUndefined(profile.email),
+      phoneNumber: orUndefined(profile.phoneNumber),
+      displayName: orUndefined(profile.displayName),
+    })),
+  };
+}
+
+// the native SDKs report codes as "auth/..." or in upper-case Java style ("ERROR_INVALID_VERIFICATION_CODE")
+function failureOf(error: unknown): AuthFailure {
+  if (error instanceof AuthFailure) return error;
+  const raw = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
+  const code = raw.startsWith('ERROR_') ? `auth/${raw.slice(6).toLowerCase().replaceAll('_', '-')}` : raw;
+  const message = error instanceof Error ? error.message : '';
+  return new AuthFailure(
+    code || 'auth/internal-error',
+    /cancel/i.test(message) ? 'Sign-in was cancelled.' : authMessage(code || 'auth/internal-error'),
+  );
+}
+
+async function guarded<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw failureOf(error);
+  }
+}
+
+const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
+
+/**
+ * @capacitor-firebase/authentication in the Android and iOS apps: the native Firebase SDKs and the
+ * providers' own sign-in dialogs. The plugin is loaded on first use.
+ */
+export function capacitorFirebaseAuth(platform: 'android' | 'ios'): AuthPort {
+  const codeListeners = new Set<(code: string) => void>();
+  let loaded: Promise<FirebaseAuthenticationPlugin> | undefined;
+  const plugin = () =>
+    (loaded ??= import('@capacitor-firebase/authentication').then(async ({ FirebaseAuthentication }) => {
+      const emulator = buildSettings.authEmulatorUrl;
+      if (emulator !== '') {
+        const url = new URL(emulator);
+        await FirebaseAuthentication.useEmulator({ host: url.hostname, port: Number(url.port) });
+      }
+      // Android may read the SMS itself: its code goes to the code screen, which verifies it once
+      await FirebaseAuthentication.addListener('phoneVerificationCompleted', ({ verificationCode }) => {
+        if (verificationCode) codeListeners.forEach((listener) => listener(verificationCode));
+      });
+      return FirebaseAuthentication;
+    }));
+
+  const social = async (provider: SocialProvider) => {
+    const auth = await plugin();
+    switch (provider) {
+      case 'google':
+        return auth.signInWithGoogle({ scopes: [] });
+      case 'facebook':
+        return auth.signInWithFacebook({ scopes: ['email', 'public_profile'] });
+      case 'apple':
+        return auth.signInWithApple({ scopes: ['email', 'name'] });
+    }
+  };
+
+  return {
+    appleAvailable: platform === 'ios',
+    currentUser: () =>
+      guarded(async () => {
+        const { user } = await (await plugin()).getCurrentUser();
+        return user ? toAuthUser(user) : undefined;
+      }),
+    idToken: () =>
+      guarded(async () => {
+        const auth = await plugin();
+        if (!(await auth.getCurrentUser()).user) return undefined;
+        return (await auth.getIdToken({ forceRefresh: false })).token;
+      }),
+    sendPhoneCode: (phoneNumber, { link }) =>
+      guarded(async () => {
+        const auth = await plugin();
+        const handles: PluginListenerHandle[] = [];
+        try {
+          return await new Promise<string>((resolve, reject) => {
+            void (async () => {
+              handles.push(
+                await auth.addListener('phoneCodeSent', ({ verificationId }) => resolve(verificationId)),
+                await auth.addListener('phoneVerificationFailed', ({ message }) =>
+                  reject(new AuthFailure('auth/phone-verification-failed', message)),
+                ),
+              );
+              await (link
+                ? auth.linkWithPhoneNumber({ phoneNumber })
+                : auth.signInWithPhoneNumber({ phoneNumber }));
+            })().catch(reject);
+          });
+        } finally {
+          for (const handle of handles) void handle.remove();
+        }
+      }),
+    confirmPhoneCode: (verificationId, verificationCode) =>
+      guarded(async () => {
+        const { user } = await (await plugin()).confirmVerificationCode({ verificationId, verificationCode });
+        if (!user) throw new AuthFailure('auth/internal-error', authMessage('auth/internal-error'));
+        return toAuthUser(user);
+      }),
+    unlinkPhone: () =>
+      guarded(async () => {
+        const { ProviderId } = await import('@capacitor-firebase/authentication');
+        await (await plugin()).unlink({ providerId: ProviderId.PHONE });
+      }),
+    sendEmailLink: (email, url) =>
+      guarded(async () => {
+        await (
+          await plugin()
+        ).sendSignInLinkToEmail({ email, actionCodeSettings: { url, handleCodeInApp: true } });
+      }),
+    isEmailLink: async (emailLink) =>
+      (await (await plugin()).isSignInWithEmailLink({ emailLink })).isSignInWithEmailLink,
+    completeEmailLink: (email, emailLink, { link }) =>
+      guarded(async () => {
+        const auth = await plugin();
+        const { user } = link
+          ? await auth.linkWithEmailLink({ email, emailLink })
+          : await auth.signInWithEmailLink({ email, emailLink });
+        if (!user) throw new AuthFailure('auth/internal-error', authMessage('auth/internal-error'));
+        return toAuthUser(user);
+      }),
+    signInWithProvider: async (provider) => {
+      try {
+        const { user } = await social(provider);
+        return user ? toAuthUser(user) : undefined;
+      } catch (error) {
+        if (isCancel(error)) return undefined;
+        throw failureOf(error);
+      }
+    },
+    signOut: () => guarded(async () => (await plugin()).signOut()),
+    listenForSmsCode(onCode) {
+      codeListeners.add(onCode);
+      return () => codeListeners.delete(onCode);
+    },
+  };
+}

@@ -1,0 +1,99 @@
+import { AuthFailure, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
+import { authMessage } from './authMessages';
+
+export interface FakeAuthScript {
+  /** The code that the next SMS carries; any other code is refused as invalid. */
+  smsCode: string;
+  /** What each social dialog yields; "cancel" stands for the user closing it, an AuthFailure for a refusal. */
+  social: Partial<Record<SocialProvider, AuthUser | 'cancel' | AuthFailure>>;
+  /** A refusal of the next code request. */
+  sendFailure?: AuthFailure;
+}
+
+/**
+ * The sign-in service in memory, for tests: scripted by `script`, it records every call in
+ * `calls` and keeps one signed-in user whose token is "token-<uid>".
+ */
+export function fakeAuth(initial: Partial<FakeAuthScript> = {}) {
+  const script: FakeAuthScript = { smsCode: '123456', social: {}, ...initial };
+  const calls: string[] = [];
+  let user: AuthUser | undefined;
+  const sent = new Map<string, string>();
+  const codeListeners = new Set<(code: string) => void>();
+  const refuse = (code: string) => new AuthFailure(code, authMessage(code));
+  const signedIn = () => {
+    if (!user) throw refuse('auth/no-current-user');
+    return user;
+  };
+
+  const auth: AuthPort = {
+    appleAvailable: false,
+    currentUser: async () => user,
+    idToken: async () => (user ? `token-${user.uid}` : undefined),
+    async sendPhoneCode(phoneNumber, { link }) {
+      calls.push(`sendPhoneCode ${phoneNumber}${link ? ' link' : ''}`);
+      if (script.sendFailure) throw script.sendFailure;
+      const id = `verification-${sent.size + 1}`;
+      sent.set(id, phoneNumber);
+      return id;
+    },
+    async confirmPhoneCode(verificationId, code, { link }) {
+      calls.push(`confirmPhoneCode ${verificationId}${link ? ' link' : ''}`);
+      const phoneNumber = sent.get(verificationId);
+      if (!phoneNumber || code !== script.smsCode) throw refuse('auth/invalid-verification-code');
+      const phone = { providerId: 'phone', phoneNumber };
+      user = link
+        ? { ...signedIn(), phoneNumber, providerData: [...signedIn().providerData, phone] }
+        : { uid: `phone${phoneNumber}`, phoneNumber, providerData: [phone] };
+      return user;
+    },
+    async unlinkPhone() {
+      calls.push('unlinkPhone');
+      const current = signedIn();
+      user = {
+        ...current,
+        phoneNumber: undefined,
+        providerData: current.providerData.filter(({ providerId }) => providerId !== 'phone'),
+      };
+    },
+    async sendEmailLink(email, continueUrl) {
+      calls.push(`sendEmailLink ${email} ${continueUrl}`);
+    },
+    isEmailLink: async (link) => link.includes('mode=signIn'),
+    async completeEmailLink(email, emailLink, { link }) {
+      calls.push(`completeEmailLink ${email}${link ? ' link' : ''}`);
+      if (!emailLink.includes('oobCode=good')) throw refuse('auth/invalid-action-code');
+      const profile = { providerId: 'password', email };
+      user = link
+        ? { ...signedIn(), email, providerData: [...signedIn().providerData, profile] }
+        : { uid: `email-${email}`, email, providerData: [profile] };
+      return user;
+    },
+    async signInWithProvider(provider) {
+      calls.push(`signInWithProvider ${provider}`);
+      const outcome = script.social[provider];
+      if (outcome === undefined || outcome === 'cancel') return undefined;
+      if (outcome instanceof AuthFailure) throw outcome;
+      user = outcome;
+      return user;
+    },
+    async signOut() {
+      calls.push('signOut');
+      user = undefined;
+    },
+    listenForSmsCode(onCode) {
+      codeListeners.add(onCode);
+      return () => codeListeners.delete(onCode);
+    },
+  };
+  return {
+    auth,
+    script,
+    calls,
+    get user() {
+      return user;
+    },
+    /** An SMS arrives and the platform reads its code. */
+    receiveSms: (code: string) => codeListeners.forEach((listener) => listener(code)),
+  };
+}
