@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { memoryAnalytics } from './analytics/memoryAnalytics';
-import { Capacitor } from '@capacitor/core';
 import { capacitorAppShell } from './app/capacitorAppShell';
 import { capacitorAppLinks } from './app_links/capacitorAppLinks';
 import { capacitorFirebaseAuth } from './auth/capacitorFirebaseAuth';
