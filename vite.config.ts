@@ -54,7 +54,17 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022' },
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      // the push worker must sit at a fixed address of its own beside the app
+      input: { main: 'index.html', 'firebase-messaging-sw': 'src/firebase-messaging-sw.ts' },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === 'firebase-messaging-sw' ? '[name].js' : 'assets/[name]-[hash].js',
+      },
+    },
+  },
   server: { host: '127.0.0.1', port: ports.app, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.app, strictPort: true },
   test: {

@@ -13,11 +13,22 @@ import { capacitorDevice } from './device/capacitorDevice';
 import { capacitorImagePicker } from './image_picker/capacitorImagePicker';
 import { browserLinkOpener } from './links/browserLinkOpener';
 import { capacitorLocation } from './location/capacitorLocation';
-import { noMessaging } from './messaging/noMessaging';
+import { capacitorLocalNotifications } from './local_notifications/capacitorLocalNotifications';
+import { capacitorMessaging } from './messaging/capacitorMessaging';
+import { firebaseWebMessaging } from './messaging/firebaseWebMessaging';
+import type { MessagingPort } from './messaging/MessagingPort';
 import type { PlatformServices } from './platformServices';
+import { buildSettings } from '../utils/buildSettings';
 import { capacitorKeyValueStore } from './preferences/capacitorKeyValueStore';
 import { createBarcodeScanner } from './scanner/createBarcodeScanner';
 import { capacitorSystemUi } from './system_ui/capacitorSystemUi';
+
+/** Cloud Messaging through the native plugin in the apps, through the Firebase SDK in a browser. */
+function createMessaging(): MessagingPort {
+  const platform = Capacitor.getPlatform();
+  if (platform === 'android' || platform === 'ios') return capacitorMessaging(platform);
+  return firebaseWebMessaging(buildSettings.webPushVapidKey);
+}
 
 /** The real facilities: Capacitor plugins on the devices, their web implementations in a browser. */
 export function createPlatformServices(): PlatformServices {
@@ -32,7 +43,8 @@ export function createPlatformServices(): PlatformServices {
     analytics: memoryAnalytics(),
     crashReporter: memoryCrashReporter(),
     links: browserLinkOpener(),
-    messaging: noMessaging(),
+    messaging: createMessaging(),
+    localNotifications: capacitorLocalNotifications(),
     systemUi: capacitorSystemUi(),
     cloudApp: firebaseCloudApp(),
     imagePicker: capacitorImagePicker(),

@@ -45,6 +45,13 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
       openDefault: (url) => void openedLinks.push(url),
     },
     messaging: noMessaging(),
+    localNotifications: {
+      initialize: async () => undefined,
+      createChannel: async () => undefined,
+      requestPermission: async () => true,
+      show: async () => undefined,
+      savePicture: async () => 'documents/attachement_img.jpg',
+    },
     systemUi: {
       setStatusBar: async () => undefined,
       lockPortrait: async () => void orientations.push('portrait'),

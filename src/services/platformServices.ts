@@ -9,6 +9,7 @@ import type { CrashReporterPort } from './crash/CrashReporterPort';
 import type { DevicePort } from './device/DevicePort';
 import type { ImagePickerPort } from './image_picker/ImagePickerPort';
 import type { LinkOpenerPort } from './links/LinkOpenerPort';
+import type { LocalNotificationsPort } from './local_notifications/LocalNotificationsPort';
 import type { LocationPort } from './location/LocationPort';
 import type { MessagingPort } from './messaging/MessagingPort';
 import type { KeyValueStore } from './preferences/KeyValueStore';
@@ -27,6 +28,7 @@ export interface PlatformServices {
   crashReporter: CrashReporterPort;
   links: LinkOpenerPort;
   messaging: MessagingPort;
+  localNotifications: LocalNotificationsPort;
   systemUi: SystemUiPort;
   cloudApp: CloudAppPort;
   imagePicker: ImagePickerPort;

@@ -70,6 +70,8 @@ export const buildSettings = {
     appId: setting('VITE_FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'),
     messagingSenderId: setting('VITE_FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
   },
+  /** Public VAPID key of the cloud project's web push; empty turns web push off (no token). */
+  webPushVapidKey: setting('VITE_WEB_PUSH_VAPID_KEY', ''),
   /** Firebase Auth emulator address; empty to talk to the real service. */
   authEmulatorUrl: setting('VITE_AUTH_EMULATOR_URL', ''),
 
