@@ -3,6 +3,7 @@ import { cameras } from './services/camera/cameras';
 import { platformServices } from './services/platformServices';
 import { memoryKeyValueStore } from './services/preferences/memoryKeyValueStore';
 import { AppPreferences } from './utils/AppPreferences';
+import { appColors } from './utils/appColors';
 import { LocalNotificationService } from './utils/firebase_messaging/LocalNotificationService';
 
 /** Runs one start-up step; a failed step is logged and the app goes on without that service. */
@@ -40,7 +41,9 @@ export async function startUp(): Promise<void> {
   await step('cameras', async () =>
     cameras.splice(0, cameras.length, ...(await services.cameraList.listCameras())),
   );
-  void services.systemUi.setStatusBar({ color: '#2196F3', lightContent: true }).catch(() => undefined);
+  void services.systemUi
+    .setStatusBar({ color: appColors.linkBlue, lightContent: true })
+    .catch(() => undefined);
   void services.systemUi.lockPortrait().catch(() => undefined);
   // without the platform store the app still runs, keeping its preferences for this session
   if (!(await step('preferences', () => AppPreferences.init(services.preferences)))) {

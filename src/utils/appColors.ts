@@ -1,16 +1,4 @@
-/** The colours that recur across the app and carry a meaning. */
-export const appColors = {
-  brandBlue: '#032C6C',
-  orange: '#F26234',
-  /** Default snack-bar background. */
-  snackGreen: '#4CAF50',
-  /** Confirmation snack bars. */
-  green: '#018006',
-  iosBlue: '#007AFF',
-  grey: '#82868B',
-  greyLight: '#939598',
-  textBlack: '#333333',
-  linkBlue: '#2196F3',
-  white: '#FFFFFF',
-  black: '#000000',
-} as const;
+import { tokens } from './tokens';
+
+/** The app's named colours: the colour tokens, under the name the screens have always used. */
+export const appColors = tokens.color;

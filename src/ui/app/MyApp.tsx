@@ -10,6 +10,7 @@ import { AppRouteSetting } from './AppRouteSetting';
 import { CrashBoundary } from './CrashBoundary';
 import { Navigator } from './navigation/Navigator';
 import { navigatorKey } from './navigation/navigatorKey';
+import '../../utils/tokens.css';
 import './MyApp.css';
 
 /** The app-wide controllers, each made on its first lookup and kept for the app's life. */

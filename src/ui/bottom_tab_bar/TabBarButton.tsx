@@ -1,4 +1,5 @@
 import { AppStyle } from '../../utils/AppStyle';
+import { appColors } from '../../utils/appColors';
 import { SvgIcon } from '../components/SvgIcon';
 
 /** One button of the tab bar; Home, Scanner and Wishlist carry the tour's anchors 0 to 2. */
@@ -23,7 +24,7 @@ export function TabBarButton({
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
     >
-      <SvgIcon src={icon} height={20} width={20} color="#FFFFFF" />
+      <SvgIcon src={icon} height={20} width={20} color={appColors.white} />
       <span style={selected ? AppStyle.textWhiteBold12 : AppStyle.whiteLite12}>{label}</span>
     </button>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { appColors } from '../../utils/appColors';
-import { cardShadow } from './cardShadow';
+import { tokens } from '../../utils/tokens';
 
 /** The white box of an information card: a header and, while expanded, its rows. */
 export function InfoCard({ label, children }: { label: string; children: ReactNode }) {
@@ -10,7 +10,7 @@ export function InfoCard({ label, children }: { label: string; children: ReactNo
       style={{
         background: appColors.white,
         padding: '12px 20px',
-        boxShadow: cardShadow,
+        boxShadow: tokens.shadow.card,
         display: 'flex',
         flexDirection: 'column',
       }}

@@ -7,9 +7,10 @@ import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
 import { useReadProvider } from '../../provider/base/ProviderScope';
 import { useProviderValue } from '../../provider/base/useProviderValue';
 import { gradient } from '../../utils/helper/gradient';
-import { sizedBox } from '../../utils/helper/sizedBox';
 import { useBuildContext, type BuildContext } from '../../provider/base/BuildContext';
 import { CustomAppBar } from '../components/CustomAppBar';
+import { Column } from '../components/layout/Column';
+import { Gap } from '../components/layout/Gap';
 import { Scaffold } from '../components/Scaffold';
 import { showGuestPrompt } from '../components/showGuestPrompt';
 import { AuthenticationCard } from './AuthenticationCard';
@@ -95,10 +96,10 @@ export function ProductDetailScreen() {
     const reviews = record?.reviews;
     const card = (index: number) => ({ record, expanded: cardExpanded[index], onToggle: toggle(index) });
     return (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <Column>
         <ProductHeader record={record} />
         {links && links.length > 0 && <ShoppingLinksCard links={links} />}
-        {sizedBox({ height: 10 })}
+        <Gap size={3} />
         <PromotionCard
           promotional={record?.promotional}
           expanded={cardExpanded[cardIndex.promotions]}
@@ -122,7 +123,7 @@ export function ProductDetailScreen() {
           record={record}
           onWriteReview={() => writeReview(viewContext, barCodeProvider, gtin)}
         />
-        {sizedBox({ height: 10 })}
+        <Gap size={3} />
         {reviews && reviews.length > 0 && (
           <>
             <ReviewsCard
@@ -130,10 +131,10 @@ export function ProductDetailScreen() {
               reviews={reviews}
               onViewAll={() => void viewAllReviews(viewContext, barCodeProvider, gtin)}
             />
-            {sizedBox({ height: 10 })}
+            <Gap size={3} />
           </>
         )}
-      </div>
+      </Column>
     );
   };
 

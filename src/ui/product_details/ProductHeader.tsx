@@ -1,5 +1,6 @@
 import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
 import { AppStyle } from '../../utils/AppStyle';
+import { appColors } from '../../utils/appColors';
 import { sizedBox } from '../../utils/helper/sizedBox';
 import { ProductImagePages } from './ProductImagePages';
 import { ProductPrice } from './ProductPrice';
@@ -13,7 +14,9 @@ export function ProductHeader({ record }: { record: ScanProductResponse | undefi
       {sizedBox({ height: 18 })}
       <h1 style={{ ...AppStyle.blackBold18, margin: 0 }}>{record?.name ?? ''}</h1>
       {sizedBox({ height: 5 })}
-      <p style={{ ...AppStyle.greyLite12, color: '#535665', margin: 0 }}>{record?.description ?? ''}</p>
+      <p style={{ ...AppStyle.greyLite12, color: appColors.slateGrey, margin: 0 }}>
+        {record?.description ?? ''}
+      </p>
       {sizedBox({ height: 5 })}
       <RatingBadge record={record} />
       <ProductPrice record={record} />

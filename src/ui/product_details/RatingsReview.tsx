@@ -3,7 +3,7 @@ import type { ScanProductResponse } from '../../model/product/ScanProductRespons
 import { AppStyle } from '../../utils/AppStyle';
 import { appColors } from '../../utils/appColors';
 import { sizedBox } from '../../utils/helper/sizedBox';
-import { cardShadow } from './cardShadow';
+import { tokens } from '../../utils/tokens';
 import { ratingFigures, type RatingFigures } from './ratingFigures';
 import { StarRating } from './StarRating';
 
@@ -85,7 +85,12 @@ export function RatingsReview({
   const entryStyle = { color: appColors.black, fontSize: 18, fontWeight: 700 } as const;
   return (
     <div
-      style={{ background: appColors.white, boxShadow: cardShadow, display: 'flex', flexDirection: 'column' }}
+      style={{
+        background: appColors.white,
+        boxShadow: tokens.shadow.card,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {figures && <Summary title={title} figures={figures} />}
       {sizedBox({ height: 20 })}

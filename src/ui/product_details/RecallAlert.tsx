@@ -13,7 +13,7 @@ export function RecallAlert({ attributes }: { attributes: Attributes | undefined
       <h2 style={{ color: appColors.black, fontSize: 18, fontWeight: 700, margin: 0, padding: 10 }}>
         {S.current.productReCallAlert}
       </h2>
-      <div style={{ margin: 8, padding: 10, background: '#BD2D2D' }}>
+      <div style={{ margin: 8, padding: 10, background: appColors.alertRed }}>
         <p style={{ color: appColors.white, fontSize: 17, letterSpacing: 1, lineHeight: 1.2, margin: 0 }}>
           {S.current.productReCallAlertText(attributes.batchNumber ?? '')}
         </p>

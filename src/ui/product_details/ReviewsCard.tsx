@@ -2,7 +2,7 @@ import type { Reviews } from '../../model/product/Reviews';
 import { AppStyle } from '../../utils/AppStyle';
 import { appColors } from '../../utils/appColors';
 import { sizedBox } from '../../utils/helper/sizedBox';
-import { cardShadow } from './cardShadow';
+import { tokens } from '../../utils/tokens';
 import { ReviewerAvatar } from './ReviewerAvatar';
 import { RatingStarBadge } from './RatingStarBadge';
 import { reviewMonthYear } from './reviewMonthYear';
@@ -50,7 +50,7 @@ export function ReviewsCard({
 }) {
   const viewAllStyle = { color: '#002D6C', fontSize: 12, fontWeight: 700, margin: '5px 10px 0' } as const;
   return (
-    <section aria-label={title} style={{ background: appColors.white, boxShadow: cardShadow }}>
+    <section aria-label={title} style={{ background: appColors.white, boxShadow: tokens.shadow.card }}>
       {sizedBox({ height: 22 })}
       <div
         style={{

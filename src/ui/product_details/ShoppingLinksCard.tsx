@@ -4,7 +4,7 @@ import { AppStyle } from '../../utils/AppStyle';
 import { appColors } from '../../utils/appColors';
 import { openAddressDefault } from '../../utils/helper/openAddressDefault';
 import { sizedBox } from '../../utils/helper/sizedBox';
-import { cardShadow } from './cardShadow';
+import { tokens } from '../../utils/tokens';
 import { shoppingLinkLogo } from './shoppingLinkLogo';
 
 const tileStyle = {
@@ -12,7 +12,7 @@ const tileStyle = {
   width: 80,
   height: 60,
   boxSizing: 'border-box',
-  border: '1px solid rgba(130, 134, 139, 0.5)',
+  border: `1px solid ${appColors.outline}`,
   borderRadius: 5,
   padding: 0,
   marginRight: 10,
@@ -28,7 +28,7 @@ export function ShoppingLinksCard({ links }: { links: readonly EcommLink[] }) {
       aria-label={S.current.productAvailability}
       style={{
         background: appColors.white,
-        boxShadow: cardShadow,
+        boxShadow: tokens.shadow.card,
         padding: '0 20px',
         display: 'flex',
         flexDirection: 'column',

@@ -1,6 +1,6 @@
-import { sizedBox } from '../../utils/helper/sizedBox';
+import { Gap } from '../components/layout/Gap';
 
 /** The room the details list leaves under each card it shows. */
 export function cardGap() {
-  return sizedBox({ height: 10 });
+  return <Gap size={3} />;
 }

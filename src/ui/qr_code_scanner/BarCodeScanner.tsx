@@ -7,6 +7,7 @@ import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
 import { platformServices } from '../../services/platformServices';
 import { AppStyle } from '../../utils/AppStyle';
 import { appColors } from '../../utils/appColors';
+import { tokens } from '../../utils/tokens';
 import { alertDialog } from '../../utils/helper/alertDialog';
 import { gradient } from '../../utils/helper/gradient';
 import { showSnackBar } from '../../utils/helper/showSnackBar';
@@ -16,6 +17,9 @@ import { navigatorKey } from '../app/navigation/navigatorKey';
 import { navigatorOf } from '../app/navigation/navigatorOf';
 import { showDialog } from '../app/navigation/showDialog';
 import { CustomTextField } from '../components/CustomTextField';
+import { Column } from '../components/layout/Column';
+import { Gap } from '../components/layout/Gap';
+import { Heading } from '../components/layout/Heading';
 import { Scaffold } from '../components/Scaffold';
 import { SvgIcon } from '../components/SvgIcon';
 import { YouTubeForRedeem } from '../coupon_redemption/YouTubeForRedeem';
@@ -129,10 +133,9 @@ export function BarCodeScanner() {
   };
 
   const defaultView = (context: BuildContext, provider: BarCodeProvider) => (
-    <div className="bar-code-scanner">
-      <h1 className="bar-code-scanner-title" style={AppStyle.textBlack22}>
-        {S.current.scanBarCodeProductDetail}
-      </h1>
+    <Column className="bar-code-scanner" inset={{ top: 8, x: 5, bottom: 7 }}>
+      <Heading textStyle={AppStyle.textBlack22}>{S.current.scanBarCodeProductDetail}</Heading>
+      <Gap size={7} />
       <CustomTextField
         value=""
         readOnly
@@ -144,9 +147,11 @@ export function BarCodeScanner() {
         }
         onTap={() => void scanBarcodeNormal(provider, context)}
       />
-      <p className="bar-code-scanner-or" style={{ color: appColors.black, fontSize: 14 }}>
+      <Gap size={6} />
+      <p className="bar-code-scanner-or" style={{ color: appColors.black, fontSize: tokens.fontSize.body }}>
         {S.current.or}
       </p>
+      <Gap size={6} />
       <CustomTextField
         value={barCode}
         onTextChange={setBarCode}
@@ -172,7 +177,7 @@ export function BarCodeScanner() {
             <button
               type="button"
               className="bar-code-scanner-action"
-              style={{ color: appColors.brandBlue, fontSize: 15 }}
+              style={{ color: appColors.brandBlue, fontSize: tokens.fontSize.callout }}
               onClick={() => void lookUpTyped(provider, context)}
             >
               GO
@@ -180,8 +185,9 @@ export function BarCodeScanner() {
           </span>
         }
       />
+      <Gap size={9} />
       <img className="bar-code-scanner-picture" src="/assets/images/bar_code_logo.png" alt="" />
-    </div>
+    </Column>
   );
 
   return (

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { appColors } from '../../utils/appColors';
+import { tokens } from '../../utils/tokens';
 
 const surface: CSSProperties = {
   background: appColors.white,
   borderRadius: 4,
-  boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2), 0 24px 38px rgba(0, 0, 0, 0.14)',
+  boxShadow: tokens.shadow.dialog,
   padding: '20px 24px 24px',
   maxWidth: 300,
 };
