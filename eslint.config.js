@@ -18,6 +18,24 @@ export default tseslint.config(
     },
   },
   {
+    // colours are named once, in the design tokens
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/tokens.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'Name the colour in utils/tokens.ts and use the token.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'Name the colour in utils/tokens.ts and use the token.',
+        },
+      ],
+    },
+  },
+  {
     // controllers reach the screen only through the context they are handed (snack bar, overlay,
     // dialogs, navigators), so they stay testable with a fake context
     files: ['src/controller/**/*.{ts,tsx}', 'src/provider/**/*.{ts,tsx}'],

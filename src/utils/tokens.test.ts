@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { tokenProperties } from './tokens';
 
@@ -14,5 +14,18 @@ describe('design tokens', () => {
     ]);
     const expected = tokenProperties().map(([property, value]) => [property, normalised(value)]);
     expect(declared).toEqual(expected);
+  });
+
+  it('no other style sheet of the app writes a raw colour', () => {
+    const root = join(import.meta.dirname, '..');
+    const sheets = readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.css') && !file.endsWith('tokens.css'))
+      .map((file) => join(root, file));
+    const raw = sheets.flatMap((sheet) =>
+      [...readFileSync(sheet, 'utf8').matchAll(/#[0-9a-f]{3,8}\b|rgba?\(/gi)].map(
+        ([found]) => `${relative(root, sheet)}: ${found}`,
+      ),
+    );
+    expect(raw).toEqual([]);
   });
 });

@@ -33,6 +33,8 @@ export const tokens = {
     scanLine: '#FF6666',
     /** Around the phone-sized app on a wider screen. */
     appSurround: '#DDE3EC',
+    /** The empty photo slots of a product report. */
+    photoSlot: '#DBDBF2',
     /** Placeholder blocks while the details load. */
     skeleton: '#E0E0E0',
     /** Thin outlines of the shopping-link tiles. */

@@ -8,6 +8,7 @@ import { AppImagePicker } from '../../services/AppImagePicker';
 import { platformServices } from '../../services/platformServices';
 import { AppStyle } from '../../utils/AppStyle';
 import { appColors } from '../../utils/appColors';
+import { tokens } from '../../utils/tokens';
 import { gradient } from '../../utils/helper/gradient';
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomButton } from '../components/CustomButton';
@@ -128,7 +129,7 @@ export function AddProductScreen() {
           {!picture && (
             <p
               className="add-product-screen-desc"
-              style={{ color: '#333333', fontSize: 15, fontWeight: 500 }}
+              style={{ color: appColors.textBlack, fontSize: tokens.fontSize.callout, fontWeight: 500 }}
             >
               {S.current.takePhotoDesc}
             </p>
