@@ -33,6 +33,17 @@ export const tokens = {
     scanLine: '#FF6666',
     /** Around the phone-sized app on a wider screen. */
     appSurround: '#DDE3EC',
+    /** Ratings: the rated share of a star bar, the rest of it, and the rule between rows. */
+    ratedGreen: '#109615',
+    ratingBarGrey: '#9E9E9E',
+    divider: '#E2E2E2',
+    /** Hairlines between reviews and around the comment field. */
+    hairline: '#F2F2F2',
+    fieldFill: '#FAFAFA',
+    /** The reviews card's "view all" link. */
+    reviewsLinkBlue: '#002D6C',
+    /** The route drawn on the traceability map. */
+    traceRoute: '#5DB585',
     /** The empty photo slots of a product report. */
     photoSlot: '#DBDBF2',
     /** Placeholder blocks while the details load. */

@@ -7,8 +7,8 @@ import { tokens } from '../../utils/tokens';
 import { ratingFigures, type RatingFigures } from './ratingFigures';
 import { StarRating } from './StarRating';
 
-const ratedGreen = '#109615';
-const dividerGrey = '#E2E2E2';
+const ratedGreen = appColors.ratedGreen;
+const dividerGrey = appColors.divider;
 const barWidth = 143;
 
 /** The share of one star count as a filled bar, its per cent after it. */
@@ -20,7 +20,7 @@ function PercentBar({ share, percent }: { share: number; percent: number }) {
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={share}
-        style={{ width: barWidth, height: 6, background: '#9E9E9E', flexShrink: 0 }}
+        style={{ width: barWidth, height: 6, background: appColors.ratingBarGrey, flexShrink: 0 }}
       >
         <div
           style={{
@@ -51,7 +51,9 @@ function Summary({ title, figures }: { title: string; figures: RatingFigures }) 
           {sizedBox({ height: 10 })}
           <StarRating rating={averageRating} color={ratedGreen} size={20} />
           {sizedBox({ height: 14 })}
-          <span style={{ color: '#535665', fontSize: 12, fontWeight: 400 }}>{totalUsers} Users</span>
+          <span style={{ color: appColors.slateGrey, fontSize: 12, fontWeight: 400 }}>
+            {totalUsers} Users
+          </span>
         </div>
         <div style={{ width: 1, height: 200, background: dividerGrey, flexShrink: 0 }} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>

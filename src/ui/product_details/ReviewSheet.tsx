@@ -99,7 +99,7 @@ function ReviewSheet({ draft, gtin, loginId, provider, screenContext, onSaved }:
         </button>
       </div>
       {sizedBox({ height: 28 })}
-      <div style={{ height: 1, background: '#E2E2E2' }} />
+      <div style={{ height: 1, background: appColors.divider }} />
       {sizedBox({ height: 24 })}
       <div style={{ alignSelf: 'center' }}>
         <StarRating
@@ -122,8 +122,8 @@ function ReviewSheet({ draft, gtin, loginId, provider, screenContext, onSaved }:
         style={{
           ...AppStyle.liteBlackRegular14,
           resize: 'none',
-          background: '#FAFAFA',
-          border: '1px solid #F2F2F2',
+          background: appColors.fieldFill,
+          border: `1px solid ${appColors.hairline}`,
           outline: 'none',
           padding: 8,
           boxSizing: 'border-box',

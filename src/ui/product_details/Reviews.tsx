@@ -27,7 +27,7 @@ function ReviewEntry({ review, last }: { review: ItemsModel; last: boolean }) {
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span style={{ ...AppStyle.liteBlackRegular14, fontWeight: 700 }}>{review.name ?? ''}</span>
           {sizedBox({ height: 5 })}
-          <span style={{ color: '#535665', fontSize: 12, fontWeight: 400 }}>
+          <span style={{ color: appColors.slateGrey, fontSize: 12, fontWeight: 400 }}>
             {reviewListDate(review.reviewTime)}
           </span>
         </div>
@@ -37,7 +37,15 @@ function ReviewEntry({ review, last }: { review: ItemsModel; last: boolean }) {
         />
       </div>
       {sizedBox({ height: 10 })}
-      <p style={{ margin: 0, color: '#535665', fontSize: 13, fontWeight: 400, overflowWrap: 'anywhere' }}>
+      <p
+        style={{
+          margin: 0,
+          color: appColors.slateGrey,
+          fontSize: 13,
+          fontWeight: 400,
+          overflowWrap: 'anywhere',
+        }}
+      >
         {review.review ?? ''}
       </p>
       {sizedBox({ height: 5 })}
@@ -107,7 +115,7 @@ export function Reviews({ gtin }: { gtin: string | undefined }) {
           padding: '50px 16px 0 20px',
         }}
       >
-        <h1 style={{ color: '#0D0D0D', fontSize: 24, fontWeight: 700, margin: 0 }}>Reviews</h1>
+        <h1 style={{ color: appColors.nearBlack, fontSize: 24, fontWeight: 700, margin: 0 }}>Reviews</h1>
         {sizedBox({ height: 5 })}
         <span aria-label="Reviews" data-testid="reviews-count" style={AppStyle.liteBlackRegular12}>
           {shown === undefined ? '' : String(shown.length)}

@@ -18,7 +18,7 @@ function ReviewEntry({ review, last }: { review: Reviews; last: boolean }) {
             {review.name ?? ''}
           </span>
           {sizedBox({ height: 5 })}
-          <span style={{ color: '#535665', fontSize: 12, fontWeight: 500 }}>
+          <span style={{ color: appColors.slateGrey, fontSize: 12, fontWeight: 500 }}>
             {reviewMonthYear(review.reviewTime)}
           </span>
         </div>
@@ -28,11 +28,19 @@ function ReviewEntry({ review, last }: { review: Reviews; last: boolean }) {
         />
       </div>
       {sizedBox({ height: 10 })}
-      <p style={{ margin: 0, color: '#535665', fontSize: 13, fontWeight: 500, overflowWrap: 'anywhere' }}>
+      <p
+        style={{
+          margin: 0,
+          color: appColors.slateGrey,
+          fontSize: 13,
+          fontWeight: 500,
+          overflowWrap: 'anywhere',
+        }}
+      >
         {review.review ?? ''}
       </p>
       {review.review !== undefined && sizedBox({ height: 10 })}
-      {!last && <hr style={{ border: 'none', borderTop: '1px solid #F2F2F2', margin: 0 }} />}
+      {!last && <hr style={{ border: 'none', borderTop: `1px solid ${appColors.hairline}`, margin: 0 }} />}
       {sizedBox({ height: 14.5 })}
     </li>
   );
@@ -48,7 +56,12 @@ export function ReviewsCard({
   reviews: readonly Reviews[];
   onViewAll?: () => void;
 }) {
-  const viewAllStyle = { color: '#002D6C', fontSize: 12, fontWeight: 700, margin: '5px 10px 0' } as const;
+  const viewAllStyle = {
+    color: appColors.reviewsLinkBlue,
+    fontSize: 12,
+    fontWeight: 700,
+    margin: '5px 10px 0',
+  } as const;
   return (
     <section aria-label={title} style={{ background: appColors.white, boxShadow: tokens.shadow.card }}>
       {sizedBox({ height: 22 })}

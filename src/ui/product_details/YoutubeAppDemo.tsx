@@ -5,6 +5,7 @@ import { Scaffold } from '../components/Scaffold';
 import { getVideoID } from './getVideoID';
 import { useFullScreenOrientation } from './useFullScreenOrientation';
 import { videoPlayerAddress } from './videoPlayerAddress';
+import { appColors } from '../../utils/appColors';
 
 /** The embedded player of one video, as wide as the screen at 16:9; full screen turns it to landscape. */
 export function VideoPlayer({ videoUrl }: { videoUrl: string }) {
@@ -20,7 +21,13 @@ export function VideoPlayer({ videoUrl }: { videoUrl: string }) {
       allowFullScreen
       // the embedding host refuses to play for a page that sends no referrer
       referrerPolicy="strict-origin-when-cross-origin"
-      style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', border: 'none', background: '#000' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        aspectRatio: '16 / 9',
+        border: 'none',
+        background: appColors.black,
+      }}
     />
   );
 }

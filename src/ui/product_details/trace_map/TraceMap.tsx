@@ -6,8 +6,9 @@ import { buildSettings } from '../../../utils/buildSettings';
 import type { TracePoint } from '../tracePoints';
 import { defaultMarkerIcon, loadTraceMarkerIcon } from './markerIcons';
 import { MovingMarker } from './MovingMarker';
+import { appColors } from '../../../utils/appColors';
 
-const routeColour = '#5DB585';
+const routeColour = appColors.traceRoute;
 const initialZoom = 5;
 
 export interface TraceMapProps {
