@@ -33,9 +33,10 @@ export const tokens = {
     scanLine: '#FF6666',
     /** Around the phone-sized app on a wider screen. */
     appSurround: '#DDE3EC',
-    /** Ratings: the rated share of a star bar, the rest of it, and the rule between rows. */
+    /** Ratings: the rated share of a star bar, and the rule between rows. */
     ratedGreen: '#109615',
-    ratingBarGrey: '#9E9E9E',
+    /** The unrated rest of a star bar; muted texts of the coupon result. */
+    midGrey: '#9E9E9E',
     divider: '#E2E2E2',
     /** Hairlines between reviews and around the comment field. */
     hairline: '#F2F2F2',

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { AppStyle } from '../../utils/AppStyle';
+import { appColors } from '../../utils/appColors';
 import { buildSettings } from '../../utils/buildSettings';
 import { CircularLoading1 } from '../../utils/loader/CircularLoading1';
 import { pageRoute } from '../app/navigation/AppRoute';
@@ -24,7 +25,7 @@ export function YouTubeForRedeem({ couponCode }: { couponCode: string }) {
   return (
     <Scaffold
       appBar={
-        <div style={{ display: 'flex', alignItems: 'center', background: '#fff' }}>
+        <div style={{ display: 'flex', alignItems: 'center', background: appColors.white }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <CustomAppBar />
           </div>
@@ -44,7 +45,7 @@ export function YouTubeForRedeem({ couponCode }: { couponCode: string }) {
         </div>
       }
       body={
-        <div style={{ background: '#fff', minHeight: '100%' }}>
+        <div style={{ background: appColors.white, minHeight: '100%' }}>
           <RedeemVideoPlayer ref={player} videoId={getVideoID(buildSettings.couponVideoUrl)} />
           <div style={{ height: 30 }} />
           <CircularLoading1 />

@@ -20,7 +20,7 @@ function PercentBar({ share, percent }: { share: number; percent: number }) {
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={share}
-        style={{ width: barWidth, height: 6, background: appColors.ratingBarGrey, flexShrink: 0 }}
+        style={{ width: barWidth, height: 6, background: appColors.midGrey, flexShrink: 0 }}
       >
         <div
           style={{
