@@ -2,8 +2,14 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { PermissionStatus } from '../location/LocationPort';
 import type { ImagePickerPort } from './ImagePickerPort';
 
-const toStatus = (state: string): PermissionStatus =>
-  state === 'granted' ? 'granted' : state === 'limited' ? 'limited' : 'denied';
+/**
+ * "prompt" and "prompt-with-rationale" may still be asked, so they read as denied, which makes the
+ * app ask; the plugin says "denied" only once asking is no longer possible (refused for good).
+ */
+const toStatus = (state: string): PermissionStatus => {
+  if (state === 'granted' || state === 'limited') return state;
+  return state === 'denied' ? 'permanentlyDenied' : 'denied';
+};
 
 export function capacitorImagePicker(): ImagePickerPort {
   return {

@@ -9,7 +9,15 @@ export function capacitorLocation(): LocationPort {
   return {
     isServiceEnabled: async () => typeof navigator === 'undefined' || 'geolocation' in navigator,
     requestService: async () => typeof navigator === 'undefined' || 'geolocation' in navigator,
-    checkPermission: async () => toStatus(await Geolocation.checkPermissions()),
+    async checkPermission() {
+      try {
+        return toStatus(await Geolocation.checkPermissions());
+      } catch {
+        // a browser without the Permissions API cannot tell: there the fix itself asks the user,
+        // so the fix goes ahead rather than the position never being taken
+        return 'granted';
+      }
+    },
     async requestPermission() {
       try {
         return toStatus(await Geolocation.requestPermissions({ permissions: ['location'] }));
