@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ProvidersScope } from '../../provider/base/ProviderScope';
+import { pageRoute } from '../app/navigation/AppRoute';
+import { Navigator } from '../app/navigation/Navigator';
+import { createNavigatorKey, navigatorKey } from '../app/navigation/navigatorKey';
 import { CustomTextField } from './CustomTextField';
 
 const required = (text: string) => (text.trim() === '' ? 'Please enter name' : undefined);
@@ -41,5 +45,35 @@ describe('CustomTextField', () => {
     name.focus();
     fireEvent.keyDown(name, { key: 'Enter' });
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Email' }));
+  });
+
+  it("ends on the page's last field rather than move into a hidden tab", () => {
+    const tab = (label: string, fields: string[]) => (
+      <Navigator
+        navigatorKey={createNavigatorKey(label)}
+        onGenerateRoute={() =>
+          pageRoute(() => fields.map((field) => <CustomTextField key={field} value="" aria-label={field} />))
+        }
+      />
+    );
+    render(
+      <ProvidersScope factories={[]}>
+        <Navigator
+          navigatorKey={navigatorKey}
+          onGenerateRoute={() =>
+            pageRoute(() => (
+              <>
+                <div>{tab('shown', ['Name', 'Email'])}</div>
+                <div inert>{tab('hidden', ['Pin'])}</div>
+              </>
+            ))
+          }
+        />
+      </ProvidersScope>,
+    );
+    const email = screen.getByRole('textbox', { name: 'Email' });
+    email.focus();
+    fireEvent.keyDown(email, { key: 'Enter' });
+    expect(document.activeElement).toBe(document.body);
   });
 });

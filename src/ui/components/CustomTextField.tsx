@@ -3,15 +3,22 @@ import { AppStyle } from '../../utils/AppStyle';
 import { appColors } from '../../utils/appColors';
 import './CustomTextField.css';
 
-/** The keyboard's action key moves to the next field of the page, as on the phone keyboards. */
+/**
+ * The keyboard's action key moves to the next field of the page, as on the phone keyboards. Only
+ * the page the field stands on counts: pages kept under it and the pages of hidden tabs stay in
+ * the document, and focusing one of their fields would leave the keyboard up over nothing.
+ */
 function focusNextField(event: KeyboardEvent<HTMLInputElement>): void {
   if (event.key !== 'Enter') return;
   event.preventDefault();
+  const page = event.currentTarget.closest('.route') ?? document.body;
   const fields = [
-    ...document.querySelectorAll<HTMLElement>(
+    ...page.querySelectorAll<HTMLElement>(
       'input:not([disabled]), textarea:not([disabled]), select:not([disabled])',
     ),
-  ];
+  ].filter(
+    (field) => field === event.currentTarget || field.closest('[inert], [aria-hidden="true"]') === null,
+  );
   const next = fields[fields.indexOf(event.currentTarget) + 1];
   if (next) next.focus();
   else event.currentTarget.blur();

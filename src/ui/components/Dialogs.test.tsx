@@ -91,3 +91,40 @@ describe('update dialogs', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });
+
+describe('dragging a sheet down', () => {
+  const dragDown = (distance: number) => {
+    const sheet = screen.getByRole('dialog');
+    fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 400 });
+    for (const step of [0.25, 0.5, 1])
+      fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 400 + distance * step });
+    fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 400 + distance });
+  };
+
+  it.each<[string, (harness: ReturnType<typeof renderInNavigator>) => void, number, boolean]>([
+    [
+      'the filter sheet closes when dragged far',
+      (h) => void new Dialogs().modalBottomSheetFilter(h.context),
+      300,
+      true,
+    ],
+    [
+      'the filter sheet stays when dragged a little',
+      (h) => void new Dialogs().modalBottomSheetFilter(h.context),
+      10,
+      false,
+    ],
+    [
+      'the success sheet stays however far it is dragged',
+      (h) => void new Dialogs().modalBottomSheetSuccess(h.context, 'Product Detail Review'),
+      300,
+      false,
+    ],
+  ])('%s', (_case, open, distance, closes) => {
+    const harness = renderInNavigator(<p>screen</p>);
+    act(() => open(harness));
+    act(() => dragDown(distance));
+    expect(screen.queryByRole('dialog') === null).toBe(closes);
+    expect(harness.root.stack).toHaveLength(closes ? 1 : 2);
+  });
+});

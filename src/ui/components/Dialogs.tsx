@@ -74,6 +74,7 @@ export class Dialogs {
   modalBottomSheetFilter(context: BuildContext): Promise<unknown> {
     return showModalBottomSheet(context, () => <NotAvailableYet text="Filters are not available yet" />, {
       maxHeightFraction: 0.7,
+      enableDrag: true,
     });
   }
 }

@@ -8,6 +8,8 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Sheets: the most of the navigator's height the sheet may take, as a fraction. */
   maxHeightFraction?: number;
+  /** Sheets: a downward drag closes the sheet. */
+  enableDrag?: boolean;
 }
 
 /** Decides whether a back action may pop the route; false keeps it. */
@@ -24,6 +26,7 @@ export class AppRoute<T = unknown> {
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
   readonly maxHeightFraction: number | undefined;
+  readonly enableDrag: boolean;
   readonly completion: Promise<T | undefined>;
   private resolveCompletion!: (result: T | undefined) => void;
   private readonly willPopHandlers = new Set<WillPopHandler>();
@@ -36,6 +39,7 @@ export class AppRoute<T = unknown> {
     this.kind = options.kind ?? 'page';
     this.barrierDismissible = options.barrierDismissible ?? this.kind !== 'page';
     this.maxHeightFraction = options.maxHeightFraction;
+    this.enableDrag = options.enableDrag ?? false;
     this.completion = new Promise((resolve) => (this.resolveCompletion = resolve));
   }
 
@@ -68,5 +72,5 @@ export const dialogRoute = <T = unknown>(build: () => ReactNode, barrierDismissi
   new AppRoute<T>(build, { kind: 'dialog', barrierDismissible });
 export const sheetRoute = <T = unknown>(
   build: () => ReactNode,
-  options: { barrierDismissible?: boolean; maxHeightFraction?: number } = {},
+  options: { barrierDismissible?: boolean; maxHeightFraction?: number; enableDrag?: boolean } = {},
 ) => new AppRoute<T>(build, { kind: 'sheet', ...options });

@@ -7,6 +7,7 @@ import { NavigatorContext, RouteContext } from './navigationContexts';
 import type { NavigatorKey } from './navigatorKey';
 import { initialRouteName, NavigatorState, type RouteFactory } from './NavigatorState';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { SheetBox } from './SheetBox';
 import './Navigator.css';
 
 /**
@@ -109,14 +110,12 @@ function RouteHost({
             {content}
           </div>
         ) : (
-          <div
-            className="route-sheet-box"
-            role="dialog"
-            aria-modal="true"
+          <SheetBox
             style={route.maxHeightFraction ? { maxHeight: `${route.maxHeightFraction * 100}%` } : undefined}
+            onDragClose={route.enableDrag ? () => navigator.removeRoute(route) : undefined}
           >
             {content}
-          </div>
+          </SheetBox>
         )}
       </>
     );

@@ -21,17 +21,26 @@ export function showDialog<T = unknown>(
   return targetNavigator(context, useRootNavigator).push(dialogRoute<T>(build, barrierDismissible));
 }
 
-/** Opens a modal bottom sheet, by default on the navigator nearest to the context. */
+/**
+ * Opens a modal bottom sheet, by default on the navigator nearest to the context. It stays put
+ * under a drag unless `enableDrag` lets a downward drag close it.
+ */
 export function showModalBottomSheet<T = unknown>(
   context: BuildContext,
   build: () => ReactNode,
   {
     barrierDismissible = true,
     maxHeightFraction,
+    enableDrag = false,
     useRootNavigator = false,
-  }: { barrierDismissible?: boolean; maxHeightFraction?: number; useRootNavigator?: boolean } = {},
+  }: {
+    barrierDismissible?: boolean;
+    maxHeightFraction?: number;
+    enableDrag?: boolean;
+    useRootNavigator?: boolean;
+  } = {},
 ): Promise<T | undefined> {
   return targetNavigator(context, useRootNavigator).push(
-    sheetRoute<T>(build, { barrierDismissible, maxHeightFraction }),
+    sheetRoute<T>(build, { barrierDismissible, maxHeightFraction, enableDrag }),
   );
 }
