@@ -1,6 +1,7 @@
 import type { PushMessage } from '../../services/messaging/MessagingPort';
 import { platformServices } from '../../services/platformServices';
 import { navigatorKey } from '../../ui/app/navigation/navigatorKey';
+import { appColors } from '../appColors';
 import { scaffoldMessengerKey } from '../helper/showSnackBar';
 import { downloadNotificationPicture } from './downloadNotificationPicture';
 
@@ -10,7 +11,7 @@ const channel = {
   description: 'This channel is used for Norvane notifications.',
 };
 const smallIcon = 'ic_notification_icon';
-const accentColour = '#032C6C';
+const accentColour = appColors.brandBlue;
 /** Where iOS opens the app's own page of the system settings. */
 const appSettingsAddress = 'app-settings:';
 
