@@ -6,7 +6,7 @@ const apiId = process.env.STANDIN_API_ID || '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
 const apiKey = process.env.STANDIN_API_KEY || 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const endpoint = (path: string) => `${standInOrigin}/api/${path}?apiId=${apiId}&apiKey=${apiKey}`;
 
-// the seeded account u-1003 belongs to this address
+// the seeded account 1003 belongs to this address
 const ownerEmail = 'meera.iyer@example.com';
 
 test('the stand-in answers account requests only with the ID token of the account’s own user', async ({
@@ -24,9 +24,9 @@ test('the stand-in answers account requests only with the ID token of the accoun
   expect((await post('v5/checkUser', check)).status()).toBe(401);
   expect((await post('v5/checkUser', check, 'not-a-token')).status()).toBe(401);
   expect((await post('v5/checkUser', check, stranger.idToken)).status()).toBe(401);
-  expect((await post('v5/deactivate_register', { login_id: 'u-1003' }, stranger.idToken)).status()).toBe(401);
+  expect((await post('v5/deactivate_register', { login_id: '1003' }, stranger.idToken)).status()).toBe(401);
 
   const own = await post('v5/checkUser', check, owner.idToken);
   expect(own.status()).toBe(200);
-  expect(await own.json()).toMatchObject({ status: true, user_exists: true, user_info: [{ id: 'u-1003' }] });
+  expect(await own.json()).toMatchObject({ status: true, user_exists: true, user_info: [{ id: '1003' }] });
 });

@@ -8,9 +8,9 @@ const apiKey = 'test-api-key';
 
 /** ID tokens the test server accepts, each for one signed-in user of the sign-in service. */
 export const testTokens = {
-  /** Owns the seeded account u-1001 by phone and e-mail. */
+  /** Owns the seeded account 1001 by phone and e-mail. */
   asha: 'token-asha',
-  /** Owns the seeded account u-1002 by phone. */
+  /** Owns the seeded account 1002 by phone. */
   vikram: 'token-vikram',
   /** Signed in, with no account of the service yet. */
   newcomer: 'token-newcomer',

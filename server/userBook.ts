@@ -42,7 +42,7 @@ export class UserBook {
   }
 
   add(details: NewAccount): Account {
-    const account = { id: `u-${this.nextNumber++}`, ...details };
+    const account = { id: String(this.nextNumber++), ...details };
     this.accounts.set(account.id, account);
     return account;
   }

@@ -13,8 +13,8 @@ const gate = new UserGate(async (token) => users[token], UserBook.load());
 const asking = (authorization?: string) => ({ headers: { authorization } }) as FastifyRequest;
 
 it.each([
-  ['a proved phone number', 'Bearer phone', 'u-1002'],
-  ['a proved e-mail address, in any case', 'Bearer email', 'u-1003'],
+  ['a proved phone number', 'Bearer phone', '1002'],
+  ['a proved e-mail address, in any case', 'Bearer email', '1003'],
   ['a user without an account', 'Bearer stranger', undefined],
   ['a token the service does not know', 'Bearer forged', undefined],
   ['another scheme', 'Basic phone', undefined],

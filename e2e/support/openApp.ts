@@ -36,7 +36,7 @@ export async function openApp(
   page: Page,
   { tab = 0, preferences = {} }: { tab?: number; preferences?: Record<string, StoredPreference> } = {},
 ): Promise<void> {
-  await seedPreferences(page, { show_Tutorial: true, loginId: 'u-1001', is_login: false, ...preferences });
+  await seedPreferences(page, { show_Tutorial: true, loginId: '1001', is_login: false, ...preferences });
   await page.goto('/');
   await page.getByRole('navigation', { name: 'Tabs' }).waitFor({ timeout: 10_000 });
   if (tab !== 0) await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').nth(tab).click();

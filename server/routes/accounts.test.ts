@@ -35,11 +35,11 @@ describe('refusals', () => {
     [
       "deactivating another user's account",
       'v5/deactivate_register',
-      { login_id: 'u-1001' },
+      { login_id: '1001' },
       testTokens.vikram,
     ],
-    ['deactivating an unknown account', 'v5/deactivate_register', { login_id: 'u-9999' }, testTokens.vikram],
-    ['deactivating without a token', 'v5/deactivate_register', { login_id: 'u-1002' }, undefined],
+    ['deactivating an unknown account', 'v5/deactivate_register', { login_id: '9999' }, testTokens.vikram],
+    ['deactivating without a token', 'v5/deactivate_register', { login_id: '1002' }, undefined],
   ])('answers 401 for %s', async (_case, path, body, token) => {
     const reply = await post(path, body, token);
     expect(reply.statusCode).toBe(401);
@@ -49,19 +49,14 @@ describe('refusals', () => {
 
 describe('user check', () => {
   it.each([
-    [
-      'the full international number',
-      { phone_no: '+919876543210', email_id: null },
-      testTokens.asha,
-      'u-1001',
-    ],
+    ['the full international number', { phone_no: '+919876543210', email_id: null }, testTokens.asha, '1001'],
     [
       'the e-mail address in any case',
       { phone_no: null, email_id: 'Asha.Rao@Example.com' },
       testTokens.asha,
-      'u-1001',
+      '1001',
     ],
-    ['a number on its own', { phone_no: '+15555550100', email_id: null }, testTokens.vikram, 'u-1002'],
+    ['a number on its own', { phone_no: '+15555550100', email_id: null }, testTokens.vikram, '1002'],
     [
       'a user without an account',
       { phone_no: '+447700900123', email_id: null },
@@ -85,7 +80,7 @@ describe('user check', () => {
   it('lists every field as text', async () => {
     const reply = await post('v5/checkUser', { phone_no: '+919876543210', email_id: null }, testTokens.asha);
     expect(reply.json().user_info[0]).toEqual({
-      id: 'u-1001',
+      id: '1001',
       name: 'Asha Rao',
       phone_no: '+919876543210',
       email_id: 'asha.rao@example.com',

@@ -27,6 +27,8 @@ export interface PreferenceTypes {
   catCheckBox: string;
   brandCheckBox: string;
   isForceUpdate: string;
+  /** The address an e-mail sign-in link went to, kept until the link comes back (JSON text). */
+  pendingEmailSignIn: string;
 }
 export type PreferenceKey = keyof PreferenceTypes;
 
@@ -118,4 +120,5 @@ const typeOfKey: Record<PreferenceKey, 'boolean' | 'string' | 'number'> = {
   catCheckBox: 'string',
   brandCheckBox: 'string',
   isForceUpdate: 'string',
+  pendingEmailSignIn: 'string',
 };

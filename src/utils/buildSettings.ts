@@ -72,6 +72,11 @@ export const buildSettings = {
   },
   /** Public VAPID key of the cloud project's web push; empty turns web push off (no token). */
   webPushVapidKey: setting('VITE_WEB_PUSH_VAPID_KEY', ''),
+  /**
+   * Where e-mail sign-in links lead back to. Empty: the app's own origin (the web build); the
+   * Android and iOS apps set their app-link address.
+   */
+  emailLinkContinueUrl: setting('VITE_EMAIL_LINK_CONTINUE_URL', ''),
   /** Firebase Auth emulator address; empty to talk to the real service. */
   authEmulatorUrl: setting('VITE_AUTH_EMULATOR_URL', ''),
 

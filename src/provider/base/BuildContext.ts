@@ -24,6 +24,8 @@ export interface RouteNavigator {
 export interface DialogArguments {
   /** The licence register knows the licence but lists no record for it. */
   inactive_fssai: undefined;
+  /** The success sheet for a kind of message (a registration, a review, a photo upload). */
+  success_sheet: string;
 }
 
 export type DialogName = keyof DialogArguments;

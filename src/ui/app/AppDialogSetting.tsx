@@ -1,4 +1,5 @@
 import type { BuildContext, DialogName, DialogOpenArguments } from '../../provider/base/BuildContext';
+import { Dialogs } from '../components/Dialogs';
 import { InactiveFssaiDialog } from '../product_details/InactiveFssaiDialog';
 import { showDialog } from './navigation/showDialog';
 
@@ -11,6 +12,7 @@ type DialogOpener<K extends DialogName> = (
 const dialogs: { [K in DialogName]: DialogOpener<K> } = {
   inactive_fssai: (context) =>
     showDialog(context, () => <InactiveFssaiDialog />, { barrierDismissible: true }),
+  success_sheet: (context, messageType) => new Dialogs().modalBottomSheetSuccess(context, messageType),
 };
 
 export abstract class AppDialogSetting {

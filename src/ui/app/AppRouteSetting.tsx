@@ -3,6 +3,9 @@ import type { RouteArguments, RouteName } from '../../provider/base/RouteArgumen
 import { AddProductScreen } from '../add_product_photo/AddProductScreen';
 import { ConfirmProductPhoto } from '../add_product_photo/ConfirmProductPhoto';
 import { BottomTabBar } from '../bottom_tab_bar/BottomTabBar';
+import { EmailLoginScreen } from '../login/EmailLoginScreen';
+import { LoginScreen } from '../login/LoginScreen';
+import { OtpScreen } from '../otp/OtpScreen';
 import { ProductDetailScreen } from '../product_details/ProductDetailScreen';
 import { BarCodeScanner } from '../qr_code_scanner/BarCodeScanner';
 import { Reviews } from '../product_details/Reviews';
@@ -25,13 +28,15 @@ const routes: { [K in RouteName]: RouteBuilder<K> } = {
   wishlist: pending('Wishlist'),
   notification: pending('Notifications'),
   barcode_scanner: () => <BarCodeScanner />,
-  login: pending('Log In', 'Continue to the app'),
+  login: () => <LoginScreen />,
   add_product: () => <AddProductScreen />,
   search_screen: pending('Search'),
   home: pending('Home'),
   web_view: pending('Web page'),
-  email_login: pending('Email Login'),
-  otp_screen: pending('Verification'),
+  email_login: ([emailMode, subtitle, phoneMode]) => (
+    <EmailLoginScreen emailMode={emailMode} subtitle={subtitle} phoneMode={phoneMode} />
+  ),
+  otp_screen: ([phone, email]) => <OtpScreen phone={phone} email={email} />,
   reviews: ([gtin]) => <Reviews gtin={gtin} />,
   product_details: () => <ProductDetailScreen />,
   confirm_product_photo: () => <ConfirmProductPhoto />,

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AddProductProvider } from '../../controller/AddProductProvider';
 import { BarCodeProvider } from '../../controller/BarCodeProvider';
 import { HomeProvider } from '../../controller/HomeProvider';
+import { LoginProvider } from '../../controller/LoginProvider';
 import { ProvidersScope, type ProviderType } from '../../provider/base/ProviderScope';
 import type { ProviderBase } from '../../provider/base/ProviderBase';
 import { platformServices } from '../../services/platformServices';
@@ -16,6 +17,7 @@ import './MyApp.css';
 /** The app-wide controllers, each made on its first lookup and kept for the app's life. */
 const appProviders: Array<[ProviderType<ProviderBase>, () => ProviderBase]> = [
   [HomeProvider, () => new HomeProvider()],
+  [LoginProvider, () => new LoginProvider()],
   [BarCodeProvider, () => new BarCodeProvider()],
   [AddProductProvider, () => new AddProductProvider()],
 ];

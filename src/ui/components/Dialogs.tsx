@@ -10,7 +10,12 @@ import type { BuildContext } from '../../provider/base/BuildContext';
 import { navigatorKey } from '../app/navigation/navigatorKey';
 import { showDialog, showModalBottomSheet } from '../app/navigation/showDialog';
 import { useWillPop } from '../app/navigation/useWillPop';
+import { CElement } from '../country_code/CElement';
+import { codes } from '../country_code/codes';
+import { SelectionDialog } from '../country_code/SelectionDialog';
 import { SuccessBottomSheetWidget } from './SuccessBottomSheetWidget';
+
+const countryElements = () => codes.map((entry) => CElement.fromEntry(entry));
 
 /** The store page of the app for this phone; not awaited, and silent when it cannot open. */
 function openStoreListing(): void {
@@ -27,7 +32,7 @@ function SuccessSheet({ messageType }: { messageType: string }) {
   return <SuccessBottomSheetWidget messageType={messageType} />;
 }
 
-/** Stands in for a view that a later version of the app brings (country picker, filter sheet). */
+/** Stands in for a view that a later version of the app brings (the filter sheet). */
 function NotAvailableYet({ text }: { text: string }): ReactNode {
   return (
     <p
@@ -53,12 +58,9 @@ export class Dialogs {
     });
   }
 
-  // placeholder until the country code picker lands: it will list the country table and hand the choice to onSelect
-  showSelectionDialog(
-    context: BuildContext,
-    _onSelect: (element: { name: string; code: string; dialCode: string }) => void,
-  ): void {
-    void showDialog(context, () => <NotAvailableYet text="Country codes are not available yet" />);
+  /** The country dialling-code picker; the caller closes it when `onSelect` is called. */
+  showSelectionDialog(context: BuildContext, onSelect: (element: CElement) => void): Promise<unknown> {
+    return showDialog(context, () => <SelectionDialog elements={countryElements()} onSelect={onSelect} />);
   }
 
   showForceUpdate(context: BuildContext): Promise<unknown> {

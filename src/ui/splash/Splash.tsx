@@ -16,7 +16,8 @@ export function navigationPage(navigator: NavigatorState): void {
   if (showTutorial !== true) {
     void AppPreferences.addSharedPreferences(true, 'show_Tutorial');
     navigator.pushReplacementNamed('tutorial');
-  } else if (loginId === undefined) {
+  } else if (!loginId) {
+    // an empty id is what a sign-in left unfinished, or a signed-out app
     navigator.pushReplacementNamed('login');
   } else {
     navigator.pushReplacementNamed('bottom_tab_bar');

@@ -1,0 +1,81 @@
+import type { BuildContext } from '../../provider/base/BuildContext';
+import { appColors } from '../../utils/appColors';
+import { Validations } from '../../validators/Validations';
+import { navigatorOf } from '../app/navigation/navigatorOf';
+import { Dialogs } from '../components/Dialogs';
+import { CustomTextField } from '../components/CustomTextField';
+
+/**
+ * The country box and the mobile-number field. A tap on the box opens the country picker; the
+ * chosen dialling code replaces the box's text.
+ */
+export function PhoneRow({
+  context,
+  countryCode,
+  onCountryCode,
+  number,
+  onNumber,
+  showError,
+  digitsOnly,
+  maxLength,
+  onFocus,
+}: {
+  context: BuildContext;
+  countryCode: string;
+  onCountryCode: (code: string) => void;
+  number: string;
+  onNumber: (number: string) => void;
+  showError: boolean;
+  digitsOnly: boolean;
+  maxLength: number;
+  onFocus?: () => void;
+}) {
+  const pick = () =>
+    void new Dialogs().showSelectionDialog(context, (element) => {
+      navigatorOf(context).pop();
+      onCountryCode(element.dialCode);
+    });
+  return (
+    <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }} onFocus={onFocus}>
+      <button
+        type="button"
+        aria-label="Country code"
+        onClick={pick}
+        style={{
+          width: 60,
+          height: 48,
+          flexShrink: 0,
+          border: `1px solid ${appColors.grey}`,
+          borderRadius: 4,
+          background: 'transparent',
+          fontSize: 16,
+          color: appColors.black,
+        }}
+      >
+        {countryCode}
+      </button>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CustomTextField
+          value={number}
+          onTextChange={(text) => onNumber(digitsOnly ? text.replace(/\D/g, '') : text)}
+          placeholder="mobile number"
+          aria-label="mobile number"
+          inputMode={digitsOnly ? 'numeric' : 'tel'}
+          maxLength={maxLength}
+          validator={Validations.mobileNoValidation}
+          showError={showError}
+          name="tel-national"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The "mobile number" label with its red star. */
+export function MobileNumberLabel() {
+  return (
+    <p style={{ margin: '0 0 8px', fontSize: 14, color: appColors.black }}>
+      mobile number<span style={{ color: 'red' }}>*</span>
+    </p>
+  );
+}
