@@ -12,8 +12,10 @@ const back = (page: Page) => page.evaluate(() => history.back());
 test.describe('splash', () => {
   for (const [stored, destination] of [
     [{}, 'Tutorial'],
-    [{ show_Tutorial: true }, 'Log In'],
-    [{ show_Tutorial: true, loginId: '' }, 'Tabs'],
+    [{ show_Tutorial: true }, 'SKIP'],
+    // an empty id is a sign-in left unfinished: still signed out
+    [{ show_Tutorial: true, loginId: '' }, 'SKIP'],
+    [{ show_Tutorial: true, loginId: '1001' }, 'Tabs'],
   ] as const) {
     test(`after 3 seconds goes to ${destination} for ${JSON.stringify(stored)}`, async ({ page }) => {
       await seedPreferences(page, stored);
