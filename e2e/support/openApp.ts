@@ -1,4 +1,8 @@
 import type { Page } from '@playwright/test';
+import { emulatorUser, seedSignedInUser } from './authEmulator';
+
+/** The stand-in's seeded account that openApp signs in as (server/fixtures/users.json). */
+export const fixtureAccount = { loginId: '1001', email: 'asha.rao@example.com' } as const;
 
 export type StoredPreference = boolean | string | { double: number };
 
@@ -29,14 +33,20 @@ export async function seedPreferences(
 }
 
 /**
- * Opens the app as a returning signed-in user, past the splash, on the tab shell; then selects
+ * Opens the app as a returning signed-in user (the fixture account, with its cloud session),
+ * past the splash, on the tab shell; then selects
  * `tab` (0 Home, 1 Scanner, 2 Wishlist, 3 Settings).
  */
 export async function openApp(
   page: Page,
   { tab = 0, preferences = {} }: { tab?: number; preferences?: Record<string, StoredPreference> } = {},
 ): Promise<void> {
-  await seedPreferences(page, { show_Tutorial: true, loginId: '1001', is_login: false, ...preferences });
+  const seeded = { show_Tutorial: true, loginId: fixtureAccount.loginId, is_login: false, ...preferences };
+  // the fixture account's owner is signed in to the Auth emulator too, so requests that carry
+  // the user's ID token are accepted
+  if (seeded.loginId === fixtureAccount.loginId)
+    await seedSignedInUser(page, await emulatorUser(page.request, fixtureAccount.email));
+  await seedPreferences(page, seeded);
   await page.goto('/');
   await page.getByRole('navigation', { name: 'Tabs' }).waitFor({ timeout: 10_000 });
   if (tab !== 0) await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').nth(tab).click();
