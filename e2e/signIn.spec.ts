@@ -81,7 +81,10 @@ test.describe('sign-in', () => {
     const other = await browser.newPage();
     await seedPreferences(other, { show_Tutorial: true });
     await other.goto(link);
-    await expect(other.getByText('Enter the email address the sign-in link was sent to')).toBeVisible();
+    // a fresh start: the splash, then the login screen hands the link to the e-mail step
+    await expect(other.getByText('Enter the email address the sign-in link was sent to')).toBeVisible({
+      timeout: 15_000,
+    });
     await other.getByLabel('Email Address').fill('meera.iyer@example.com');
     await other.getByRole('button', { name: 'Continue' }).click();
     await expect(tabs(other)).toBeVisible();

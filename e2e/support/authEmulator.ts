@@ -18,14 +18,38 @@ export interface EmulatorUser {
 export const uniqueEmail = (name: string) =>
   `${name}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
 
-/** Signs `email` in with a password account of the emulator, creating the account on first use. */
+const password = 'emulator-only-password';
+
+/** The emulator's administrator calls, which it accepts with the token "owner". */
+const asOwner = { authorization: 'Bearer owner' };
+
+/**
+ * Signs `email` in with a password account of the emulator. The account is created on first use;
+ * when the address already belongs to an account without this password (made by a social or
+ * e-mail-link sign-in of another test), that account is given the password.
+ */
 export async function emulatorUser(request: APIRequestContext, email: string): Promise<EmulatorUser> {
-  const body = { email, password: 'emulator-only-password', returnSecureToken: true };
-  let reply = await request.post(`${identityToolkit}/accounts:signUp?key=${apiKey}`, { data: body });
-  if (!reply.ok())
-    reply = await request.post(`${identityToolkit}/accounts:signInWithPassword?key=${apiKey}`, {
-      data: body,
+  const signIn = () =>
+    request.post(`${identityToolkit}/accounts:signInWithPassword?key=${apiKey}`, {
+      data: { email, password, returnSecureToken: true },
     });
+  let reply = await request.post(`${identityToolkit}/accounts:signUp?key=${apiKey}`, {
+    data: { email, password, returnSecureToken: true },
+  });
+  if (!reply.ok()) reply = await signIn();
+  if (!reply.ok()) {
+    const lookup = await request.post(`${identityToolkit}/projects/${projectId}/accounts:lookup`, {
+      data: { email: [email] },
+      headers: asOwner,
+    });
+    const localId = ((await lookup.json()) as { users?: Array<{ localId: string }> }).users?.[0]?.localId;
+    if (localId)
+      await request.post(`${identityToolkit}/projects/${projectId}/accounts:update`, {
+        data: { localId, password },
+        headers: asOwner,
+      });
+    reply = await signIn();
+  }
   if (!reply.ok()) throw new Error(`The Auth emulator refused ${email}: ${reply.status()}`);
   const { localId, idToken, refreshToken } = (await reply.json()) as Record<string, string>;
   return { uid: localId, email, idToken, refreshToken };
