@@ -59,6 +59,13 @@ export const tokens = {
     cameraScrim: 'rgba(0, 0, 0, 0.45)',
     cameraControl: 'rgba(0, 0, 0, 0.5)',
     cameraFrame: 'rgba(255, 255, 255, 0.85)',
+    /** The Facebook sign-in button. */
+    facebookBlue: '#4267B2',
+    /** The outline of the Google sign-in button. */
+    socialOutline: '#D0D7D5',
+    /** The drawn Google mark. */
+    googleMarkBlue: '#4285F4',
+    googleMarkRed: '#EA4335',
   },
   /** Type sizes by role, in CSS pixels. */
   fontSize: {

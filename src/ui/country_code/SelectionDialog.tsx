@@ -3,7 +3,7 @@ import { appColors } from '../../utils/appColors';
 import { CElement, filterElements } from './CElement';
 import './SelectionDialog.css';
 
-const rowText = { color: '#333333', fontSize: 15 } as const;
+const rowText = { color: appColors.textBlack, fontSize: 15 } as const;
 
 /** The searchable list of countries; a tap hands the row to `onSelect`, which closes the dialog. */
 export function SelectionDialog({

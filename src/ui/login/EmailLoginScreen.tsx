@@ -154,7 +154,7 @@ function TextStep({
 
   return (
     <div className="login-screen" style={{ paddingTop: 24 }}>
-      <h1 style={{ color: '#0D0D0D', fontSize: 24, fontWeight: 700, margin: '0 0 8px' }}>
+      <h1 style={{ color: appColors.nearBlack, fontSize: 24, fontWeight: 700, margin: '0 0 8px' }}>
         {emailStep ? 'Enter Email' : 'Enter Your Name'}
       </h1>
       {shownSubtitle && (

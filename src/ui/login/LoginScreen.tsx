@@ -20,7 +20,7 @@ import { MobileNumberLabel, PhoneRow } from './PhoneRow';
 import './LoginScreen.css';
 
 const linkStyle = {
-  color: 'blue',
+  color: appColors.linkBlue,
   fontSize: 16,
   textDecoration: 'underline',
   background: 'none',
@@ -180,7 +180,7 @@ function LoginView({
               label={S.current.google}
               buttonColor={appColors.white}
               textColor={appColors.textBlack}
-              borderColor="#D0D7D5"
+              borderColor={appColors.socialOutline}
               icon={<GoogleMark />}
               onPressed={() => {
                 void login.signInWithGoogle(context);
@@ -190,7 +190,7 @@ function LoginView({
             <CustomButton
               radius={10}
               label={S.current.facebook}
-              buttonColor="#4267B2"
+              buttonColor={appColors.facebookBlue}
               icon={<FacebookMark />}
               onPressed={() => {
                 void login.signInWithFacebook(context);

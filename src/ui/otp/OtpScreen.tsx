@@ -77,7 +77,7 @@ function OtpView({
       appBar={<CustomAppBar />}
       body={
         <div className="otp-screen">
-          <h1 style={{ color: '#0D0D0D', fontSize: 24, fontWeight: 700, margin: 0 }}>
+          <h1 style={{ color: appColors.nearBlack, fontSize: 24, fontWeight: 700, margin: 0 }}>
             {phoneMode ? 'Phone Verification' : 'Email Verification'}
           </h1>
           <p style={{ ...AppStyle.greyLite14, margin: '10px 0 0' }}>
