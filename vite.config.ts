@@ -65,6 +65,8 @@ export default defineConfig({
       },
     },
   },
+  // the barcode decoder's worker imports its wasm as a module
+  worker: { format: 'es' },
   server: { host: '127.0.0.1', port: ports.app, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.app, strictPort: true },
   test: {

@@ -14,9 +14,14 @@ async function typeBarcode(page: Page, text: string) {
 test.describe('Scanner tab', () => {
   test.beforeEach(({ page }) => openApp(page, { tab: 1 }));
 
-  test('the camera reads the EAN-13 of a product and opens its details', async ({ page }) => {
+  test('the camera reads the EAN-13 of a product, off the main thread, and opens its details', async ({
+    page,
+  }) => {
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
     await page.getByPlaceholder('Scan barcode on the product').click();
     await expect(page.getByText(cameraProduct.name).first()).toBeVisible();
+    expect(workers).toEqual([expect.stringContaining('frameDecoderWorker')]);
     // one code per opening: the scanner closed itself
     await expect(page.getByRole('dialog', { name: 'Barcode scanner' })).toHaveCount(0);
   });

@@ -2,10 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScanOptions } from './BarcodeScannerPort';
 import type { DetectedCode } from './readConfirmation';
+import { scannerMessages } from './scannerMessages';
 import { webBarcodeScanner } from './webBarcodeScanner';
 
 const frames = vi.hoisted(() => ({ detect: vi.fn<() => Promise<DetectedCode[]>>() }));
-vi.mock('./loadBarcodeReader', () => ({ loadBarcodeReader: async () => ({ detect: frames.detect }) }));
+vi.mock('./openFrameReader', () => ({
+  openFrameReader: () => ({ read: () => frames.detect(), close: () => undefined }),
+}));
 
 const options: ScanOptions = { lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true };
 
@@ -35,7 +38,6 @@ describe('webBarcodeScanner', () => {
     const ean = (rawValue: string) => ({ rawValue, format: 'ean_13' });
     frames.detect
       .mockResolvedValueOnce([])
-      .mockRejectedValueOnce(new DOMException('no frame yet'))
       // two products in view: neither counts
       .mockResolvedValueOnce([ean('4006381333931'), ean('8901234567890')])
       .mockResolvedValueOnce([ean('4006381333931'), ean('8901234567890')])
@@ -60,21 +62,33 @@ describe('webBarcodeScanner', () => {
     expect(track.stop).toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, () => { stop: () => void } | void, string]>([
     [
-      'refused',
+      'the camera refused',
       () => void fakeCamera().getUserMedia.mockRejectedValue(new DOMException('denied', 'NotAllowedError')),
+      scannerMessages.cameraUnavailable,
     ],
     [
-      'missing',
+      'no camera',
       () => void Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true }),
+      scannerMessages.cameraUnavailable,
+    ],
+    [
+      'a decoder that did not start',
+      () => {
+        frames.detect.mockRejectedValue(new Error('no wasm'));
+        return fakeCamera().track;
+      },
+      scannerMessages.readerUnavailable,
     ],
   ])(
-    'with the camera %s tells so, and Close answers "-1" so that no invalid-barcode dialog follows',
-    async (_case, setUp) => {
-      setUp();
+    'with %s tells so, and Close answers "-1" so that no invalid-barcode dialog follows',
+    async (_case, setUp, message) => {
+      const track = setUp();
       const result = webBarcodeScanner().scan(options);
-      expect(await screen.findByText(/Camera is not available/)).toBeDefined();
+      expect(await screen.findByText(message)).toBeDefined();
+      // the camera is not left on behind the message
+      if (track) expect(track.stop).toHaveBeenCalled();
       fireEvent.click(screen.getByRole('button', { name: 'Close' }));
       await expect(result).resolves.toBe('-1');
     },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BarcodeScannerPort, ScanOptions } from './BarcodeScannerPort';
-import { loadBarcodeReader, type BarcodeReader } from './loadBarcodeReader';
-import { createReadConfirmation, type DetectedCode } from './readConfirmation';
+import { openFrameReader, type FrameReader } from './openFrameReader';
+import { createReadConfirmation } from './readConfirmation';
 import { ScannerMessage } from './ScannerMessage';
 import { scannerMessages } from './scannerMessages';
 import { showScannerOverlay } from './showScannerOverlay';
@@ -21,20 +21,10 @@ async function openRearCamera(): Promise<MediaStream> {
   return navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-/** The codes in the video's current frame. */
-async function readFrame(reader: BarcodeReader, video: HTMLVideoElement): Promise<readonly DetectedCode[]> {
-  if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return [];
-  try {
-    const start = performance.now();
-    const codes = await reader.detect(video);
-    // one entry per frame read, so decode time can be measured in the browser that scans
-    performance.measure('barcode-decode', { start });
-    return codes;
-  } catch {
-    return []; // a frame the reader could not take (resizing, a lost frame): try the next
-  }
+/** Calls back at the video's next new frame (or the next display frame where videos cannot say). */
+function atNextFrame(video: HTMLVideoElement, callback: () => void): void {
+  if ('requestVideoFrameCallback' in video) video.requestVideoFrameCallback(callback);
+  else requestAnimationFrame(callback);
 }
 
 function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: (text: string) => void }) {
@@ -47,15 +37,25 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
     let closed = false;
     let stream: MediaStream | undefined;
     const stopCamera = () => stream?.getTracks().forEach((track) => track.stop());
-    // fetched and compiled while the camera starts
-    const readerLoading = loadBarcodeReader().catch(() => undefined);
+    // the decoder compiles in its worker while the camera starts
+    let reader: FrameReader | undefined;
+    try {
+      reader = openFrameReader();
+    } catch {
+      reader = undefined;
+    }
+    const fail = (message: string) => {
+      if (closed) return;
+      closed = true;
+      stopCamera();
+      setFailure(message);
+    };
 
     void (async () => {
       try {
         stream = await openRearCamera();
       } catch {
-        if (!closed) setFailure(scannerMessages.cameraUnavailable);
-        return;
+        return fail(scannerMessages.cameraUnavailable);
       }
       // closed while the user was still answering the permission prompt
       if (closed) return stopCamera();
@@ -63,25 +63,34 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
       if (!video) return;
       video.srcObject = stream;
       await video.play().catch(() => undefined);
+      performance.mark('scanner-camera-ready');
       const [track] = stream.getVideoTracks();
       if (options.showFlashIcon && supportsTorch(track)) setTorchTrack(track);
+      if (!reader) return fail(scannerMessages.readerUnavailable);
 
-      const reader = await readerLoading;
-      if (closed) return;
-      if (!reader) return setFailure(scannerMessages.readerUnavailable);
       const confirm = createReadConfirmation();
-      while (!closed) {
-        const text = confirm(await readFrame(reader, video));
+      const frameReader = reader;
+      const onFrame = () => {
         if (closed) return;
-        // one code per opening
-        if (text !== undefined) return onFinish(text);
-        await nextFrame();
-      }
+        const reading =
+          video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA ? frameReader.read(video) : undefined;
+        reading?.then(
+          (codes) => {
+            const text = confirm(codes);
+            // one code per opening
+            if (!closed && text !== undefined) onFinish(text);
+          },
+          () => fail(scannerMessages.readerUnavailable),
+        );
+        atNextFrame(video, onFrame);
+      };
+      onFrame();
     })();
 
     return () => {
       closed = true;
       stopCamera();
+      reader?.close();
     };
   }, [options, onFinish]);
 
