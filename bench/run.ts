@@ -1,18 +1,20 @@
 /**
  * Figures of the main road, printed as median and p95 over repeated runs:
- *  (a) barcode decode time per camera frame in Chromium (fake camera, our zxing reader),
+ *  (a) the camera scanner in Chromium at 1x and 4x CPU slowdown (fake camera): one frame through
+ *      the decoding worker against the decoder alone, the main thread's tasks, a cold open's first
+ *      decode against camera start + one decode; and its read rate and wrong reads on degraded
+ *      barcode pictures beside the decoder's own,
  *  (b) a typed GTIN to its details painted, against the stand-in server,
  *  (c) the same look-up fetched raw from the same page, the floor under (b).
  * Needs a production build (npm run build); starts the stand-in server and the preview itself.
  */
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromiumPath';
-import { writeBarcodeVideo } from '../e2e/camera/writeBarcodeVideo';
 import { openApp } from '../e2e/support/openApp';
 import { appOrigin, standInOrigin } from '../scripts/ports';
 import { startServices } from '../scripts/startServices';
+import { cameraFigures } from './cameraFigures';
+import { readRate } from './readRate';
 
 const runs = Number(process.env.BENCH_RUNS ?? 30);
 const gtin = '8907311000014';
@@ -65,62 +67,33 @@ async function lookUpRoad(page: Page): Promise<[number[], number[]]> {
     await page.evaluate(() => history.back());
     await page.getByText(productName).first().waitFor({ state: 'detached' });
     raw.push(
-      await page.evaluate(async (code) => {
-        const t0 = performance.now();
-        const reply = await fetch(
-          `${standInOrigin}/api/v5/products.q?apiId=0f1e2d3c4b5a69788796a5b4c3d2e1f0&apiKey=a1b2c3d4e5f60718293a4b5c6d7e8f90`,
-          {
-            method: 'POST',
-            body: JSON.stringify({
-              gtin: code,
-              imei: '',
-              device_token: '',
-              latitude: '29.096775',
-              longitude: '77.26997666',
-              type: 'scn',
-              login_id: '',
-            }),
-          },
-        );
-        await reply.json();
-        return performance.now() - t0;
-      }, gtin),
+      await page.evaluate(
+        async ({ code, origin }) => {
+          const t0 = performance.now();
+          const reply = await fetch(
+            `${origin}/api/v5/products.q?apiId=0f1e2d3c4b5a69788796a5b4c3d2e1f0&apiKey=a1b2c3d4e5f60718293a4b5c6d7e8f90`,
+            {
+              method: 'POST',
+              body: JSON.stringify({
+                gtin: code,
+                imei: '',
+                device_token: '',
+                latitude: '29.096775',
+                longitude: '77.26997666',
+                type: 'scn',
+                login_id: '',
+              }),
+            },
+          );
+          await reply.json();
+          return performance.now() - t0;
+          // the page knows nothing of this module's variables: the origin goes over as an argument
+        },
+        { code: gtin, origin: standInOrigin },
+      ),
     );
   }
   return [painted, raw];
-}
-
-/** (a): the scanner reads a video without a code, so it decodes frame after frame. */
-async function decodeFrames(executablePath: string): Promise<number[]> {
-  const video = join(tmpdir(), 'kestrane-bench-blank.y4m');
-  writeBarcodeVideo(video, undefined);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      ...chromiumArgs,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
-  const context = await browser.newContext({
-    baseURL: appUrl,
-    viewport: { width: 375, height: 812 },
-    permissions: ['camera'],
-  });
-  const page = await context.newPage();
-  await openApp(page, { tab: 1 });
-  await page.getByPlaceholder('Scan barcode on the product').click();
-  await page.waitForFunction((n) => performance.getEntriesByName('barcode-decode').length > n, runs * 3, {
-    timeout: 60_000,
-  });
-  const samples = await page.evaluate(() =>
-    performance.getEntriesByName('barcode-decode').map((e) => e.duration),
-  );
-  await browser.close();
-  // the first read after opening pays for warming up; reported apart
-  console.log(`first decode after the scanner opened            ${samples[0].toFixed(1)} ms`);
-  return samples.slice(1);
 }
 
 async function main(): Promise<void> {
@@ -129,7 +102,9 @@ async function main(): Promise<void> {
   try {
     await waitFor(`${standInOrigin}/health`);
     await waitFor(appUrl);
-    summary('(a) decode per 640x480 camera frame', await decodeFrames(executablePath));
+    console.log('(a) camera scanner, 640x480 frames of an out-of-focus EAN-13');
+    await cameraFigures(executablePath, runs);
+    await readRate(executablePath);
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
     const page = await (
       await browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } })

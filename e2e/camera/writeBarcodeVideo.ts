@@ -66,11 +66,17 @@ function barcodeLuma(code: LinearCode | MatrixCode | undefined): Buffer {
   return luma;
 }
 
-/** Writes a YUV4MPEG2 video of `code` (a blank page without one) for Chromium's fake camera, which plays it in a loop. */
-export function writeBarcodeVideo(path: string, code: LinearCode | MatrixCode | undefined): void {
+/** Writes a YUV4MPEG2 video of one 640x480 grey picture for Chromium's fake camera, which plays it in a loop. */
+export function writeLumaVideo(path: string, luma: Buffer): void {
+  if (luma.length !== width * height) throw new Error(`a frame is ${width}x${height} grey pixels`);
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), barcodeLuma(code), chroma]);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: frameCount }, () => frame)]));
+}
+
+/** Writes a video of `code` (a blank page without one) for Chromium's fake camera. */
+export function writeBarcodeVideo(path: string, code: LinearCode | MatrixCode | undefined): void {
+  writeLumaVideo(path, barcodeLuma(code));
 }

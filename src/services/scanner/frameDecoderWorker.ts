@@ -1,9 +1,9 @@
-import type { FrameReply } from './frameMessages';
+import type { CameraFrame, FrameReply } from './frameMessages';
 import { loadFrameDecoder } from './loadFrameDecoder';
 
 /** The side of a dedicated worker's global scope that this worker uses. */
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<ImageBitmap>) => void) | null;
+  onmessage: ((event: MessageEvent<CameraFrame>) => void) | null;
   postMessage(message: FrameReply): void;
 }
 

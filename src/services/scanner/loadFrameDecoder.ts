@@ -1,17 +1,18 @@
 import { prepareZXingModule } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { decodePixels } from './decodePixels';
+import { frameSize, type CameraFrame } from './frameMessages';
 import type { DetectedCode } from './readConfirmation';
 
 /** The Barcode Detection API's constructor, where the platform has one. */
 export interface BarcodeDetectorClass {
-  new (options: { formats: string[] }): { detect(frame: ImageBitmap): Promise<readonly DetectedCode[]> };
+  new (options: { formats: string[] }): { detect(frame: CameraFrame): Promise<readonly DetectedCode[]> };
   getSupportedFormats(): Promise<readonly string[]>;
 }
 
 /** Reads one camera frame; `decodeMs` is the decoder's own share of the time. */
 export type FrameDecoder = (
-  frame: ImageBitmap,
+  frame: CameraFrame,
 ) => Promise<{ codes: readonly DetectedCode[]; decodeMs: number }>;
 
 const formats = ['ean_13', 'ean_8', 'upc_a', 'upc_e', 'code_128', 'qr_code'];
@@ -48,18 +49,49 @@ export async function loadFrameDecoder(native = nativeDetector()): Promise<Frame
     };
   }
   await prepareZXingModule({ overrides: zxingOverrides, fireImmediately: true });
+  const pixelsOf = framePixels();
+  return async (frame) => {
+    const pixels = await pixelsOf(frame);
+    const start = performance.now();
+    const codes = await decodePixels(pixels);
+    return { codes, decodeMs: performance.now() - start };
+  };
+}
+
+/** Camera formats whose first plane holds the brightness of every pixel, one byte each. */
+const lumaFirst: ReadonlySet<string> = new Set(['I420', 'I420A', 'I422', 'I422A', 'I444', 'I444A', 'NV12']);
+
+/**
+ * The brightness plane of a camera frame as a PGM picture, which the decoder reads as it is:
+ * brightness is all it looks at, so the colour conversion of a canvas is saved.
+ */
+async function lumaPicture(frame: VideoFrame): Promise<Uint8Array | undefined> {
+  if (!frame.format || !lumaFirst.has(frame.format) || !frame.visibleRect) return undefined;
+  const { width, height } = frame.visibleRect;
+  const header = new TextEncoder().encode(`P5\n${width} ${height}\n255\n`);
+  const file = new Uint8Array(header.length + frame.allocationSize());
+  const [luma] = await frame.copyTo(file.subarray(header.length));
+  if (luma.offset !== 0 || luma.stride !== width) return undefined;
+  file.set(header);
+  return file.subarray(0, header.length + width * height);
+}
+
+/** The picture of a frame to decode: its brightness plane where it has one, else RGBA from a canvas. */
+function framePixels(): (frame: CameraFrame) => Promise<ImageData | Uint8Array> {
   const canvas = new OffscreenCanvas(1, 1);
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('No 2D canvas for camera frames');
   return async (frame) => {
-    if (canvas.width !== frame.width || canvas.height !== frame.height) {
-      canvas.width = frame.width;
-      canvas.height = frame.height;
+    if (typeof VideoFrame === 'function' && frame instanceof VideoFrame) {
+      const picture = await lumaPicture(frame).catch(() => undefined);
+      if (picture) return picture;
+    }
+    const { width, height } = frameSize(frame);
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
     }
     context.drawImage(frame, 0, 0);
-    const pixels = context.getImageData(0, 0, frame.width, frame.height);
-    const start = performance.now();
-    const codes = await decodePixels(pixels);
-    return { codes, decodeMs: performance.now() - start };
+    return context.getImageData(0, 0, width, height);
   };
 }

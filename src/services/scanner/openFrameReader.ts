@@ -1,4 +1,4 @@
-import type { FrameReply } from './frameMessages';
+import type { CameraFrame, FrameReply } from './frameMessages';
 import type { DetectedCode } from './readConfirmation';
 
 /** Reads camera frames off the main thread, one at a time. */
@@ -18,6 +18,11 @@ interface PendingFrame {
   start: number;
   resolve: (codes: readonly DetectedCode[]) => void;
   reject: (error: Error) => void;
+}
+
+async function grabFrame(video: HTMLVideoElement): Promise<CameraFrame> {
+  // copying the picture out of a video costs the main thread milliseconds a frame; a VideoFrame does not
+  return typeof VideoFrame === 'function' ? new VideoFrame(video) : createImageBitmap(video);
 }
 
 /** Starts the decoding worker, which compiles its wasm at once, while the camera is still starting. */
@@ -40,6 +45,7 @@ export function openFrameReader(): FrameReader {
       const end = performance.now();
       // one entry of each per frame, so the cost of reading can be measured in the browser that scans
       performance.measure('barcode-decode', { start: end - data.decodeMs, end });
+      performance.measure('barcode-worker', { start: end - data.frameMs, end });
       performance.measure('barcode-frame', { start: frame.start, end });
       frame.resolve(data.codes);
     });
@@ -52,8 +58,8 @@ export function openFrameReader(): FrameReader {
       if (pending) return undefined;
       return new Promise((resolve, reject) => {
         pending = { start: performance.now(), resolve, reject };
-        createImageBitmap(video).then(
-          (bitmap) => worker.postMessage(bitmap, [bitmap]),
+        grabFrame(video).then(
+          (frame) => worker.postMessage(frame, [frame]),
           // no frame to take yet (the video is resizing): nothing read
           () => settle((frame) => frame.resolve([])),
         );

@@ -1,0 +1,23 @@
+/** Median and p95 of a figure, with the floor it is measured against and the ratio of the medians. */
+
+export function quantile(samples: readonly number[], q: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+}
+
+export const median = (samples: readonly number[]) => quantile(samples, 0.5);
+
+const ms = (value: number) => `${value.toFixed(1).padStart(6)} ms`;
+
+export function printFigure(label: string, samples: readonly number[], floor?: readonly number[]): void {
+  const parts = [
+    label.padEnd(52),
+    `n=${String(samples.length).padStart(3)}`,
+    `median ${ms(median(samples))}`,
+    `p95 ${ms(quantile(samples, 0.95))}`,
+  ];
+  if (floor && floor.length > 0) {
+    parts.push(`floor ${ms(median(floor))}`, `ratio ${(median(samples) / median(floor)).toFixed(2)}`);
+  }
+  console.log(parts.join('  '));
+}
