@@ -30,6 +30,11 @@ function detected(result: ReadResult): DetectedCode {
   return { rawValue: result.text, format: detectionFormats[result.format] ?? result.format };
 }
 
+/** Runs every pass once, so that none of them is first compiled while the user waits for a read. */
+export async function warmUpDecoder(picture: Uint8Array): Promise<void> {
+  for (const options of readerPasses) await readBarcodes(picture, options);
+}
+
 /** The codes in one picture: RGBA pixels, or an image file. */
 export async function decodePixels(picture: Parameters<typeof readBarcodes>[0]): Promise<DetectedCode[]> {
   for (const options of readerPasses) {

@@ -1,7 +1,8 @@
 import { prepareZXingModule } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { decodePixels } from './decodePixels';
+import { decodePixels, warmUpDecoder } from './decodePixels';
 import { frameSize, type CameraFrame } from './frameMessages';
+import { warmUpPicture } from './warmUpPicture';
 import type { DetectedCode } from './readConfirmation';
 
 /** The Barcode Detection API's constructor, where the platform has one. */
@@ -49,6 +50,7 @@ export async function loadFrameDecoder(native = nativeDetector()): Promise<Frame
     };
   }
   await prepareZXingModule({ overrides: zxingOverrides, fireImmediately: true });
+  await warmUpDecoder(warmUpPicture());
   const pixelsOf = framePixels();
   return async (frame) => {
     const pixels = await pixelsOf(frame);
