@@ -27,7 +27,7 @@ function checkDigit(first12: string): string {
 function generatedProduct(n: number, mediaOrigin: string): ProductRecord {
   const maker = brands[n % brands.length];
   const subCategory = subCategories[Math.floor(n / brands.length) % subCategories.length];
-  const pack = packs[n % packs.length];
+  const pack = packs[Math.floor(n / brands.length) % packs.length];
   const first12 = `${maker.gcp}${String(n).padStart(5, '0')}`;
   const gtin = first12 + checkDigit(first12);
   const picture = (side: string) =>

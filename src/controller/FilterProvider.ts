@@ -43,13 +43,25 @@ export class FilterProvider extends ProviderBase {
   priceChecks = unticked(2);
   ratingChecks = unticked(5);
   dealChecks = unticked(5);
+  private optionsRequest: Promise<void> | undefined;
 
   constructor(readonly apiServices: ApiServices = ApiServices.instance()) {
     super();
   }
 
   /** Loads the filter options. */
-  async filterSearchProduct(context: BuildContext): Promise<void> {
+  filterSearchProduct(context: BuildContext): Promise<void> {
+    const request = this.requestOptions(context);
+    this.optionsRequest = request;
+    return request;
+  }
+
+  /** Settles once the latest options request has (loaded or not); at once when none was made. */
+  async optionsSettled(): Promise<void> {
+    await this.optionsRequest?.catch(() => undefined);
+  }
+
+  private async requestOptions(context: BuildContext): Promise<void> {
     this.changeState(
       new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.filterProduct }),
     );

@@ -11,6 +11,11 @@ export class SearchProvider extends ProviderBase {
   category: string | undefined;
   subCategory: string | undefined;
   filterApplied: boolean | undefined;
+  /**
+   * The search screen whose list `items` is: the one shown last. Screens stack, and only the one
+   * that opened the filter sheet may take the sheet's result.
+   */
+  shownBy: symbol | undefined;
 
   notify(): void {
     this.notifyListeners();

@@ -7,9 +7,12 @@ import { EmailLoginScreen } from '../login/EmailLoginScreen';
 import { LoginScreen } from '../login/LoginScreen';
 import { OtpScreen } from '../otp/OtpScreen';
 import { ProductDetailScreen } from '../product_details/ProductDetailScreen';
+import { NotificationScreen } from '../notification/NotificationScreen';
 import { BarCodeScanner } from '../qr_code_scanner/BarCodeScanner';
 import { Reviews } from '../product_details/Reviews';
+import { SearchScreen } from '../search/SearchScreen';
 import { Splash } from '../splash/Splash';
+import { WishListScreen } from '../wishlist/WishListScreen';
 import { pageRoute } from './navigation/AppRoute';
 import type { RouteFactory } from './navigation/NavigatorState';
 import { PendingScreen } from './PendingScreen';
@@ -25,12 +28,12 @@ const routes: { [K in RouteName]: RouteBuilder<K> } = {
   splash: () => <Splash />,
   tutorial: pending('Tutorial', 'Continue'),
   bottom_tab_bar: (startTab) => <BottomTabBar startTab={startTab} />,
-  wishlist: pending('Wishlist'),
-  notification: pending('Notifications'),
+  wishlist: () => <WishListScreen />,
+  notification: () => <NotificationScreen />,
   barcode_scanner: () => <BarCodeScanner />,
   login: () => <LoginScreen />,
   add_product: () => <AddProductScreen />,
-  search_screen: pending('Search'),
+  search_screen: (argument) => <SearchScreen argument={argument} />,
   home: pending('Home'),
   web_view: pending('Web page'),
   email_login: ([emailMode, subtitle, phoneMode]) => (

@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
 import { AddProductProvider } from '../../controller/AddProductProvider';
 import { BarCodeProvider } from '../../controller/BarCodeProvider';
+import { FilterProvider } from '../../controller/FilterProvider';
 import { HomeProvider } from '../../controller/HomeProvider';
 import { LoginProvider } from '../../controller/LoginProvider';
+import { NotificationProvider } from '../../controller/NotificationProvider';
+import { SearchProvider } from '../../controller/SearchProvider';
+import { WishListProvider } from '../../controller/WishListProvider';
 import { ProvidersScope, type ProviderType } from '../../provider/base/ProviderScope';
 import type { ProviderBase } from '../../provider/base/ProviderBase';
 import { platformServices } from '../../services/platformServices';
@@ -19,7 +23,11 @@ const appProviders: Array<[ProviderType<ProviderBase>, () => ProviderBase]> = [
   [HomeProvider, () => new HomeProvider()],
   [LoginProvider, () => new LoginProvider()],
   [BarCodeProvider, () => new BarCodeProvider()],
+  [FilterProvider, () => new FilterProvider()],
+  [WishListProvider, () => new WishListProvider()],
   [AddProductProvider, () => new AddProductProvider()],
+  [SearchProvider, () => new SearchProvider()],
+  [NotificationProvider, () => new NotificationProvider()],
 ];
 
 /** A system back goes to the root navigator's top route; when nothing can be popped the app is left. */

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FilterProvider } from '../../controller/FilterProvider';
 import { HomeProvider } from '../../controller/HomeProvider';
+import { WishListProvider } from '../../controller/WishListProvider';
 import { S } from '../../generated/S';
 import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
 import { AppConstant } from '../../utils/AppConstant';
@@ -8,7 +10,9 @@ import { buildSettings } from '../../utils/buildSettings';
 import { useSnackBarClearance } from '../../utils/helper/showSnackBar';
 import { BarCodeScanner } from '../qr_code_scanner/BarCodeScanner';
 import { PendingScreen } from '../app/PendingScreen';
-import type { BuildContext } from '../../provider/base/BuildContext';
+import { useBuildContext, type BuildContext } from '../../provider/base/BuildContext';
+import { listLoginId } from '../components/signedInUser';
+import { WishListScreen } from '../wishlist/WishListScreen';
 import { createNavigatorKey, navigatorKey, type NavigatorKey } from '../app/navigation/navigatorKey';
 import { useRoute } from '../app/navigation/navigationContexts';
 import { useWillPop } from '../app/navigation/useWillPop';
@@ -38,7 +42,7 @@ const tabs: Tab[] = [
     label: () => S.current.scanner,
   },
   {
-    page: () => <PendingScreen title="Wishlist" showBack={false} showActions />,
+    page: () => <WishListScreen />,
     icon: '/assets/icons/wishlist.svg',
     selectedIcon: '/assets/icons/wishlist_select.svg',
     label: () => S.current.wishlist,
@@ -63,13 +67,26 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
   const bottomArea = useRef<HTMLDivElement>(null);
   // a page pushed over the shell hides the tab bar, and snack bars may use the bottom edge again
   useSnackBarClearance(bottomArea, useRoute().isCurrent);
+  const context = useBuildContext();
 
   useEffect(() => {
     FirebaseNotification.generateDeviceToken();
   }, []);
 
+  // the first loads, started together once the shell is on screen
+  useEffect(() => {
+    const loginId = listLoginId();
+    void context.read(WishListProvider).getWishListProduct(loginId, '1', context);
+    void context.read(FilterProvider).filterSearchProduct(context);
+  }, [context]);
+
   const selectTab = (index: number) => {
     AppConstant.currentTabPage = index;
+    if (index === 2) {
+      void context
+        .read(WishListProvider)
+        .getWishListProduct(listLoginId(), '1', context, { silentRefresh: true });
+    }
     rebuild((n) => n + 1);
   };
 

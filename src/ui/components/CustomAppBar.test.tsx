@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatformServices } from '../../services/fakePlatformServices';
 import { setPlatformServices } from '../../services/platformServices';
@@ -42,7 +42,7 @@ describe('CustomAppBar', () => {
     expect(spacers.map((gap) => parseFloat(gap.style.width))).toEqual(gaps);
   });
 
-  it('opens notifications in the tab it stands in, and the scanner clears the whole history', () => {
+  it('opens notifications in the tab it stands in, and the scanner clears the whole history', async () => {
     const tabKey = createNavigatorKey('tab');
     const tab = () => (
       <Navigator
@@ -56,7 +56,7 @@ describe('CustomAppBar', () => {
     act(() => void root.push(pageRoute(tab)));
 
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
-    expect(tabKey.current?.stack).toHaveLength(2);
+    await waitFor(() => expect(tabKey.current?.stack).toHaveLength(2));
     expect(root.stack).toHaveLength(2);
     act(() => tabKey.current?.pop());
 

@@ -1,8 +1,5 @@
-import type { ReactNode } from 'react';
 import { platformServices } from '../../services/platformServices';
 import { AppPreferences } from '../../utils/AppPreferences';
-import { AppStyle } from '../../utils/AppStyle';
-import { appColors } from '../../utils/appColors';
 import { buildSettings } from '../../utils/buildSettings';
 import { aalertDialog, alertForceDialog } from '../../utils/helper/alertDialog';
 import { openAddressDefault } from '../../utils/helper/openAddressDefault';
@@ -13,6 +10,7 @@ import { useWillPop } from '../app/navigation/useWillPop';
 import { CElement } from '../country_code/CElement';
 import { codes } from '../country_code/codes';
 import { SelectionDialog } from '../country_code/SelectionDialog';
+import { FilterBottomSheetWidget } from './FilterBottomSheetWidget';
 import { SuccessBottomSheetWidget } from './SuccessBottomSheetWidget';
 
 const countryElements = () => codes.map((entry) => CElement.fromEntry(entry));
@@ -30,24 +28,6 @@ function SuccessSheet({ messageType }: { messageType: string }) {
     return true;
   });
   return <SuccessBottomSheetWidget messageType={messageType} />;
-}
-
-/** Stands in for a view that a later version of the app brings (the filter sheet). */
-function NotAvailableYet({ text }: { text: string }): ReactNode {
-  return (
-    <p
-      style={{
-        ...AppStyle.liteBlackRegular14,
-        margin: 0,
-        padding: 24,
-        textAlign: 'center',
-        background: appColors.white,
-        borderRadius: 4,
-      }}
-    >
-      {text}
-    </p>
-  );
 }
 
 /** Opens the app's shared sheets and dialogs over the calling screen. */
@@ -72,9 +52,8 @@ export class Dialogs {
     return showDialog(context, () => aalertDialog(context, skip, openStoreListing));
   }
 
-  // placeholder until the filter sheet lands: its content replaces NotAvailableYet here
   modalBottomSheetFilter(context: BuildContext): Promise<unknown> {
-    return showModalBottomSheet(context, () => <NotAvailableYet text="Filters are not available yet" />, {
+    return showModalBottomSheet(context, () => <FilterBottomSheetWidget />, {
       maxHeightFraction: 0.7,
       enableDrag: true,
     });

@@ -1,31 +1,65 @@
-import { useNavigator } from '../app/navigation/navigationContexts';
+import { NotificationProvider } from '../../controller/NotificationProvider';
+import { useBuildContext } from '../../provider/base/BuildContext';
+import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
 import { appColors } from '../../utils/appColors';
 import { SvgIcon } from './SvgIcon';
 
 /**
- * The app bar's bell: opens the notifications list on the nearest navigator (inside a tab, that
- * tab's). The count badge joins it with the notifications controller.
+ * The app bar's bell with the number of current notifications. A tap reloads them and then opens
+ * the list on the nearest navigator (inside a tab, that tab's).
  */
 export function NotificationBell() {
-  const navigator = useNavigator();
+  const context = useBuildContext();
   return (
-    <button
-      type="button"
-      aria-label="Notifications"
-      onClick={() => void navigator.pushNamed('notification')}
-      style={{
-        position: 'relative',
-        height: 70,
-        marginRight: 5,
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        background: 'none',
-        border: 'none',
-        cursor: 'pointer',
+    <ProviderConsumer
+      type={NotificationProvider}
+      builder={(_context, provider) => {
+        const count = provider.notifications.length;
+        return (
+          <button
+            type="button"
+            aria-label={count > 0 ? `Notifications, ${count}` : 'Notifications'}
+            onClick={async () => {
+              await provider.notificationApi();
+              void context.navigator.pushNamed('notification');
+            }}
+            style={{
+              position: 'relative',
+              height: 70,
+              marginRight: 5,
+              padding: 0,
+              display: 'flex',
+              alignItems: 'center',
+              background: 'none',
+              border: 'none',
+              cursor: 'pointer',
+            }}
+          >
+            <SvgIcon src="/assets/icons/notification.svg" color={appColors.black} />
+            {count > 0 && (
+              <span
+                data-testid="notification-count"
+                style={{
+                  position: 'absolute',
+                  left: 6,
+                  top: 8,
+                  minWidth: 17,
+                  height: 17,
+                  borderRadius: 8.5,
+                  background: appColors.orange,
+                  color: appColors.white,
+                  fontSize: 12,
+                  fontWeight: 500,
+                  lineHeight: '17px',
+                  textAlign: 'center',
+                }}
+              >
+                {count}
+              </span>
+            )}
+          </button>
+        );
       }}
-    >
-      <SvgIcon src="/assets/icons/notification.svg" color={appColors.black} />
-    </button>
+    />
   );
 }

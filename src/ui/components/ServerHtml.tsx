@@ -1,9 +1,27 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { sanitizeHtml } from '../../utils/helper/sanitizeHtml';
 
-/** A fragment of HTML sent by the server, shown as markup once it has been sanitised. */
-export function ServerHtml({ html, style }: { html: string; style?: CSSProperties }) {
+/**
+ * A fragment of HTML sent by the server, shown as markup once it has been sanitised. With
+ * `onLinkTap` a tapped link goes to it (with the link's address, the empty text when it has none)
+ * instead of being followed by the page.
+ */
+export function ServerHtml({
+  html,
+  style,
+  onLinkTap,
+}: {
+  html: string;
+  style?: CSSProperties;
+  onLinkTap?: (address: string) => void;
+}) {
   // server texts may carry scripts or handlers: only the sanitised markup reaches the page
   const safe = useMemo(() => sanitizeHtml(html), [html]);
-  return <div style={style} dangerouslySetInnerHTML={{ __html: safe }} />;
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest('a');
+    if (!onLinkTap || !link) return;
+    event.preventDefault();
+    onLinkTap(link.getAttribute('href') ?? '');
+  };
+  return <div style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
 }

@@ -106,7 +106,8 @@ describe('a tap on the card', () => {
       <ProductCard item={item({ gtin: '89' })} onChanged={() => undefined} />,
       [[BarCodeProvider, () => provider]],
     );
-    await act(async () => fireEvent.click(screen.getByRole('button')));
+    // the card body, not its heart
+    await act(async () => fireEvent.click(screen.getAllByRole('button')[0]));
     expect(scan.mock.calls[0][0].gtin).toBe('89');
     return root;
   }

@@ -72,7 +72,13 @@ export function ProductCard({
         </span>
       </button>
       <span className="product-card-heart" style={{ right: wishListbuttonpadding }}>
-        {heart({ isWishlisted: item?.wishList === '1', gtin: item?.gtin, onChanged, comingFromWishlist })}
+        {heart({
+          item,
+          isWishlisted: item?.wishList === '1',
+          gtin: item?.gtin,
+          onChanged,
+          comingFromWishlist,
+        })}
       </span>
       {newShow === true && <img className="product-card-badge" src="/assets/images/new_logo.png" alt="New" />}
       {trendingShow === true && (

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
+import type { Items } from '../../model/recent_product_response/RecentProductResponse';
+import { WishlistButton } from './WishlistButton';
 
 /** What the product card hands to the wishlist heart drawn in its top right corner. */
 export interface WishlistHeartProps {
+  /** The product whose mark the heart shows and changes. */
+  item: Items | undefined;
   /** The item's "wish_list" mark is "1". */
   isWishlisted: boolean;
   gtin: string | undefined;
@@ -10,10 +14,7 @@ export interface WishlistHeartProps {
   comingFromWishlist: boolean;
 }
 
-/**
- * The heart every product card shows unless its caller passes another. Draws nothing until the
- * wishlist heart button exists; that button takes its place here.
- */
-export function wishlistHeart(_props: WishlistHeartProps): ReactNode {
-  return null;
+/** The heart every product card shows unless its caller passes another. */
+export function wishlistHeart(props: WishlistHeartProps): ReactNode {
+  return <WishlistButton {...props} />;
 }

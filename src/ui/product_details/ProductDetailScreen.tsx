@@ -3,6 +3,7 @@ import { BarCodeProvider } from '../../controller/BarCodeProvider';
 import { S } from '../../generated/S';
 import { ProductScanModel } from '../../model/scan/ProductScanModel';
 import { AppPreferences } from '../../utils/AppPreferences';
+import { FilterProvider } from '../../controller/FilterProvider';
 import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
 import { useReadProvider } from '../../provider/base/ProviderScope';
 import { useProviderValue } from '../../provider/base/useProviderValue';
@@ -28,6 +29,9 @@ import { RecallAlert } from './RecallAlert';
 import { RegulatoryInformationCard } from './RegulatoryInformationCard';
 import { ReviewsCard } from './ReviewsCard';
 import { emptyDraft, showReviewSheet } from './ReviewSheet';
+import { RelatedProductRows } from './RelatedProductRows';
+import { ProductSearchField } from '../search/ProductSearchField';
+import { searchProducts } from '../search/searchProducts';
 import { ShoppingLinksCard } from './ShoppingLinksCard';
 import { showFssaiLicence } from './showFssaiLicence';
 import { TraceabilityCard } from './TraceabilityCard';
@@ -55,6 +59,7 @@ export function ProductDetailScreen() {
   const shownRecord = useProviderValue(provider, (controller) => controller.scanProductResponse);
   const licenceNumbers = useLicenceNumbers(provider, shownRecord, context);
   const [cardExpanded, setCardExpanded] = useState(initialCardExpanded);
+  const [showSearch, setShowSearch] = useState(false);
   const toggle = (index: number) => () =>
     setCardExpanded((flags) => flags.map((flag, at) => (at === index ? !flag : flag)));
 
@@ -134,6 +139,7 @@ export function ProductDetailScreen() {
             <Gap size={3} />
           </>
         )}
+        <RelatedProductRows record={record} context={viewContext} />
       </Column>
     );
   };
@@ -141,8 +147,25 @@ export function ProductDetailScreen() {
   return (
     <Scaffold
       background={gradient()}
-      // no search action: searching the product list is not part of the app yet
-      appBar={<CustomAppBar showActions showSearch={false} centerTitle={false} isDarkOverLayStyle />}
+      appBar={
+        <>
+          <CustomAppBar
+            showActions
+            showSearch
+            centerTitle={false}
+            isDarkOverLayStyle
+            searchOnTap={() => setShowSearch(true)}
+          />
+          {showSearch && (
+            <ProductSearchField
+              onGo={async (typed) => {
+                if (typed.trim() !== '') setShowSearch(false);
+                await searchProducts(context, context.read(FilterProvider), typed);
+              }}
+            />
+          )}
+        </>
+      }
       body={
         <ProviderConsumer
           type={BarCodeProvider}

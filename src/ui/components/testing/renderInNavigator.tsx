@@ -1,5 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { FilterProvider } from '../../../controller/FilterProvider';
+import { NotificationProvider } from '../../../controller/NotificationProvider';
+import { SearchProvider } from '../../../controller/SearchProvider';
+import { WishListProvider } from '../../../controller/WishListProvider';
+import { ApiServices } from '../../../provider/base/ApiServices';
 import type { ProviderBase } from '../../../provider/base/ProviderBase';
 import { ProvidersScope, type ProviderType } from '../../../provider/base/ProviderScope';
 import { pageRoute } from '../../app/navigation/AppRoute';
@@ -8,9 +13,21 @@ import { Navigator } from '../../app/navigation/Navigator';
 import { navigatorKey } from '../../app/navigation/navigatorKey';
 import type { NavigatorState } from '../../app/navigation/NavigatorState';
 
+/** A service that finds nothing: every list is empty. */
+const emptyService = () => new ApiServices(async () => new Response('["No Records"]', { status: 200 }));
+
+/** Controllers that shared views (the bell, the heart, the related rows) look up everywhere. */
+const sharedControllers = (): Array<[ProviderType<ProviderBase>, () => ProviderBase]> => [
+  [NotificationProvider, () => new NotificationProvider(emptyService())],
+  [FilterProvider, () => new FilterProvider(emptyService())],
+  [WishListProvider, () => new WishListProvider(emptyService())],
+  [SearchProvider, () => new SearchProvider()],
+];
+
 /**
  * Test harness: `view` as the first page of the root navigator. Every other route name gives a
- * page that shows its name and argument ("bottom_tab_bar 1"). `factories` make the controllers it may read.
+ * page that shows its name and argument ("bottom_tab_bar 1"). `factories` make the controllers it
+ * may read, besides those of the shared views, which find empty lists unless given.
  */
 export function renderInNavigator(
   view: ReactNode = null,
@@ -22,7 +39,7 @@ export function renderInNavigator(
     return view;
   }
   render(
-    <ProvidersScope factories={factories}>
+    <ProvidersScope factories={[...sharedControllers(), ...factories]}>
       <Navigator
         navigatorKey={navigatorKey}
         onGenerateRoute={(name, args) =>

@@ -1,0 +1,210 @@
+import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import { FilterProvider } from '../../controller/FilterProvider';
+import type { ListPageOutcome } from '../../controller/ListPageOutcome';
+import { SearchProvider } from '../../controller/SearchProvider';
+import { S } from '../../generated/S';
+import type { Items } from '../../model/recent_product_response/RecentProductResponse';
+import { useBuildContext, type BuildContext } from '../../provider/base/BuildContext';
+import { useReadProvider } from '../../provider/base/ProviderScope';
+import type { SearchScreenArguments } from '../../provider/base/RouteArguments';
+import { AppStyle } from '../../utils/AppStyle';
+import { appColors } from '../../utils/appColors';
+import { gradient } from '../../utils/helper/gradient';
+import { useRoute } from '../app/navigation/navigationContexts';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { openProductDetails } from '../components/openProductDetails';
+import { ProductCard } from '../components/productViewWidget';
+import { listLoginId } from '../components/signedInUser';
+import { Spinner } from '../components/Spinner';
+import { isScrolledToEnd, useListPaging } from '../components/useListPaging';
+import { ProductSearchField } from './ProductSearchField';
+import { searchProducts } from './searchProducts';
+import './SearchScreen.css';
+
+export const noProductAvailable = 'No Product available';
+
+/** Filter values of a list: the route's own, or the ones the filter sheet applied. */
+interface FilterValues {
+  category: string;
+  subCategory: string;
+  brand: string;
+}
+
+const noChange = () => {};
+
+/** One grid cell; drawn again only when its product changes, so a new page draws only its own cards. */
+const GridCell = memo(function GridCell({
+  item,
+  title,
+  context,
+}: {
+  item: Items;
+  title: string | undefined;
+  context: BuildContext;
+}) {
+  return (
+    <div
+      className="search-grid-cell"
+      // a tap beside the card's body and heart (its badge) opens the details as well
+      onClick={(event) => {
+        if (event.target === event.currentTarget || (event.target as Element).closest('.product-card-badge'))
+          void openProductDetails(context, item.gtin, { requireProvided: false });
+      }}
+    >
+      <ProductCard
+        item={item}
+        onChanged={noChange}
+        isGridTile
+        newShow={title?.includes('New') ?? false}
+        trendingShow={title?.includes('Trending') ?? false}
+      />
+    </div>
+  );
+});
+
+/**
+ * A list of products in a two-column grid: a home row's "VIEW ALL", a category, a promotion, the
+ * results of a search or of the filter sheet. Scrolling to the end loads the next page from the
+ * source the list came from; pulling down reloads it.
+ */
+export function SearchScreen({ argument }: { argument: SearchScreenArguments }) {
+  const [title, givenItems, , brand, category, subCategory] = argument;
+  const context = useBuildContext();
+  const { isCurrent } = useRoute();
+  const searchProvider = useReadProvider(SearchProvider);
+  const [screenId] = useState(() => Symbol('search screen'));
+  const [filterProvider] = useState(() => new FilterProvider());
+  // the very list the screen was given: pages are appended to it in place
+  const list = useRef<Items[]>((givenItems as Items[] | undefined) ?? []);
+  const applied = useRef<FilterValues | undefined>(undefined);
+  const [, redraw] = useState(0);
+  const [showSearchField, setShowSearchField] = useState(false);
+
+  const append = useCallback((items: Items[]) => {
+    list.current.push(...items);
+    redraw((n) => n + 1);
+  }, []);
+  const paging = useListPaging(append);
+  const { restart } = paging;
+
+  // a new screen starts from its own source, not from a filter applied on an earlier one
+  useEffect(() => {
+    if (!isCurrent) return;
+    searchProvider.items = list.current;
+    searchProvider.shownBy = screenId;
+  }, [isCurrent, searchProvider, screenId]);
+  useEffect(() => {
+    searchProvider.filterApplied = false;
+  }, [searchProvider]);
+
+  // the filter sheet's Apply hands its first page over through the search controller
+  useEffect(
+    () =>
+      searchProvider.addListener(() => {
+        if (searchProvider.shownBy !== screenId || !searchProvider.filterApplied) return;
+        applied.current = {
+          category: searchProvider.category ?? '',
+          subCategory: searchProvider.subCategory ?? '',
+          brand: searchProvider.brand ?? '',
+        };
+        list.current = searchProvider.items ?? [];
+        searchProvider.items = list.current;
+        restart();
+        redraw((n) => n + 1);
+      }),
+    [restart, screenId, searchProvider],
+  );
+
+  const isPromotions = title === S.current.promotionsDiscounts;
+  const routeValues: FilterValues = {
+    category: category ?? '',
+    subCategory: subCategory ?? '',
+    brand: brand ?? '',
+  };
+
+  /** One page of what the screen shows: the applied filter, or the route's own filter values. */
+  const loadPage = async (
+    page: number,
+    values = applied.current ?? routeValues,
+  ): Promise<ListPageOutcome> => {
+    const outcome = await filterProvider.loadPage(
+      values.category,
+      values.subCategory,
+      values.brand,
+      listLoginId(),
+      String(page),
+      context,
+    );
+    if (outcome.kind === 'page' && outcome.currentPageResults === 0) {
+      context.showSnackBar(noProductAvailable, { backgroundColor: appColors.orange });
+    }
+    return outcome;
+  };
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (isPromotions || !(event.target instanceof Element) || !isScrolledToEnd(event.target)) return;
+    void paging.loadMore(loadPage);
+  };
+
+  const onRefresh = async () => {
+    if (isPromotions) return;
+    if (!applied.current) await filterProvider.clearAll();
+    restart();
+    const outcome = await loadPage(1);
+    // a reload that failed keeps what was shown
+    if (outcome.kind === 'failed') return;
+    list.current = outcome.kind === 'page' ? [...outcome.items] : [];
+    searchProvider.items = list.current;
+    redraw((n) => n + 1);
+  };
+
+  const items = list.current;
+  return (
+    <div className="search-screen">
+      {gradient()}
+      <CustomAppBar
+        showActions
+        showFilter
+        showSearch
+        isDarkOverLayStyle
+        searchOnTap={() => setShowSearchField(true)}
+      />
+      {showSearchField && (
+        <ProductSearchField
+          onGo={async (typed) => {
+            if (typed.trim() !== '') setShowSearchField(false);
+            await searchProducts(context, filterProvider, typed);
+          }}
+        />
+      )}
+      <div className="search-heading">
+        <h1 className="search-title">{title ?? ''}</h1>
+        <p style={{ ...AppStyle.greyLite12, margin: '8px 0 0' }}>{items.length} Items</p>
+      </div>
+      <div className="search-body" onScrollCapture={onScroll}>
+        <PullToRefresh onRefresh={onRefresh} pullingContent="" isPullable={!isPromotions}>
+          <div className="search-scroller" data-testid="search-scroller">
+          {items.length > 0 ? (
+            <div className="search-grid" data-testid="search-grid">
+              {items.map((item, index) => (
+                <GridCell key={`${item.gtin ?? ''}#${index}`} item={item} title={title} context={context} />
+              ))}
+            </div>
+          ) : (
+            <p className="search-empty">Sorry, No product is available</p>
+          )}
+          <div style={{ height: 20 }} />
+          {paging.isLoadingMore && (
+            <div className="search-more" role="progressbar" aria-label="Loading more products">
+              <span className="search-more-ring">
+                <Spinner size={28} color={appColors.white} />
+              </span>
+            </div>
+          )}
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

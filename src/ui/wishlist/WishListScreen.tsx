@@ -1,0 +1,144 @@
+import { useCallback, useState, type UIEvent } from 'react';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import { WishListProvider } from '../../controller/WishListProvider';
+import { S } from '../../generated/S';
+import type { Items } from '../../model/recent_product_response/RecentProductResponse';
+import { useBuildContext } from '../../provider/base/BuildContext';
+import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
+import { useReadProvider } from '../../provider/base/ProviderScope';
+import { AppPreferences } from '../../utils/AppPreferences';
+import { appColors } from '../../utils/appColors';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomButton } from '../components/CustomButton';
+import { ProductCard } from '../components/productViewWidget';
+import { showGuestPrompt } from '../components/showGuestPrompt';
+import { listLoginId } from '../components/signedInUser';
+import { Spinner } from '../components/Spinner';
+import { isScrolledToEnd, useListPaging } from '../components/useListPaging';
+import './WishListScreen.css';
+
+const isSignedIn = () => AppPreferences.getSignIn() === false;
+
+function Title() {
+  return <h1 className="wishlist-title">{S.current.wishlist}</h1>;
+}
+
+function EmptyView({ onAdd, loading = false }: { onAdd?: () => void; loading?: boolean }) {
+  return (
+    <div className="wishlist-empty">
+      <img src="/assets/images/wislist_empty.png" alt="" width={180} height={150} />
+      {loading ? (
+        <span className="wishlist-empty-bar" />
+      ) : (
+        <p className="wishlist-empty-text">{S.current.wishListEmpty}</p>
+      )}
+      <div className="wishlist-empty-button">
+        <CustomButton radius={10} label={S.current.addProducts} onPressed={onAdd} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The Wishlist tab: the signed-in user's wishlisted products, page by page, with pull-to-refresh;
+ * a guest, or a user without any, sees the empty view.
+ */
+export function WishListScreen() {
+  const context = useBuildContext();
+  const wishListProvider = useReadProvider(WishListProvider);
+  const [pager] = useState(() => new WishListProvider());
+  const [, redraw] = useState(0);
+
+  // further pages go onto the very list the app-wide controller holds, so the tab shows them all
+  const append = useCallback(
+    (items: Items[]) => {
+      wishListProvider.items?.push(...items);
+      redraw((n) => n + 1);
+    },
+    [wishListProvider],
+  );
+  const paging = useListPaging(append);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (!(event.target instanceof Element) || !isScrolledToEnd(event.target)) return;
+    void paging.loadMore((page) => pager.getWishListProduct(listLoginId(), String(page), context));
+  };
+
+  const reloadFirstPage = async () => {
+    if (!isSignedIn()) return;
+    paging.restart();
+    await wishListProvider.getWishListProduct(listLoginId(), '1', context);
+    redraw((n) => n + 1);
+  };
+
+  const addProducts = () => {
+    if (!isSignedIn()) void showGuestPrompt(context);
+    else void context.rootNavigator.pushNamedAndRemoveAll('bottom_tab_bar');
+  };
+
+  const defaultView = (provider: WishListProvider) => {
+    const products = isSignedIn() ? (provider.items ?? []) : [];
+    return (
+      <div className="wishlist-screen">
+        <CustomAppBar showActions notification={false} leading={<Title />} leadingWidth={150} />
+        {products.length === 0 ? (
+          <EmptyView onAdd={addProducts} />
+        ) : (
+          <div className="wishlist-body" onScrollCapture={onScroll}>
+            <PullToRefresh onRefresh={reloadFirstPage} pullingContent="">
+              <div className="wishlist-scroller" data-testid="wishlist-scroller">
+              <div className="wishlist-grid" data-testid="wishlist-grid">
+                {products.map((item, index) => (
+                  <div key={`${item.gtin ?? ''}#${index}`} className="wishlist-cell">
+                    <ProductCard
+                      item={item}
+                      isGridTile
+                      comingFromWishlist
+                      wishListbuttonpadding={20}
+                      onChanged={() => void reloadFirstPage()}
+                    />
+                  </div>
+                ))}
+              </div>
+              <div style={{ height: 20 }} />
+              {paging.isLoadingMore && (
+                <div className="wishlist-more" role="progressbar" aria-label="abc" aria-valuetext="123">
+                  <span className="wishlist-more-ring">
+                    <Spinner size={28} color={appColors.white} />
+                  </span>
+                </div>
+              )}
+              </div>
+            </PullToRefresh>
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  const loaderView = (provider: WishListProvider) => {
+    const products = isSignedIn() ? (provider.items ?? []) : [];
+    return (
+      <div className="wishlist-screen" aria-busy="true">
+        <CustomAppBar leading={<Title />} leadingWidth={150} />
+        {products.length === 0 ? (
+          <EmptyView loading />
+        ) : (
+          <div className="wishlist-shimmer-grid">
+            {products.map((item, index) => (
+              <span key={`${item.gtin ?? ''}#${index}`} className="wishlist-shimmer-card" />
+            ))}
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <ProviderConsumer
+      type={WishListProvider}
+      builder={(_context, provider) => defaultView(provider)}
+      loadingBuilder={(_context, provider) => loaderView(provider)}
+    />
+  );
+}
