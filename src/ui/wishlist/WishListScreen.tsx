@@ -46,7 +46,8 @@ function EmptyView({ onAdd, loading = false }: { onAdd?: () => void; loading?: b
 export function WishListScreen() {
   const context = useBuildContext();
   const wishListProvider = useReadProvider(WishListProvider);
-  const [pager] = useState(() => new WishListProvider());
+  // a private one for paging, on the app's request service
+  const [pager] = useState(() => new WishListProvider(wishListProvider.apiServices));
   const [, redraw] = useState(0);
 
   // further pages go onto the very list the app-wide controller holds, so the tab shows them all

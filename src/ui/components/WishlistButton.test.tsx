@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SearchProvider } from '../../controller/SearchProvider';
+import { WishListProvider } from '../../controller/WishListProvider';
+import { S } from '../../generated/S';
+import { Items } from '../../model/recent_product_response/RecentProductResponse';
+import { ApiServices } from '../../provider/base/ApiServices';
+import type { Json } from '../../provider/base/Json';
+import type { FetchFunction } from '../../provider/base/RestClient';
+import { memoryKeyValueStore } from '../../services/preferences/memoryKeyValueStore';
+import { AppPreferences } from '../../utils/AppPreferences';
+import { SnackBarHost } from '../../utils/helper/showSnackBar';
+import { renderInNavigator } from './testing/renderInNavigator';
+import { productAdded, productRemoved, WishlistButton } from './WishlistButton';
+
+beforeAll(() => S.load('en'));
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+
+/** Posts are answered by `postReply`; every wishlist page is empty. */
+async function setUp({
+  signedIn = true,
+  loginId = '42',
+  mark,
+  postReply = [200, { errorNo: 0, message: 'ok' }],
+}: {
+  signedIn?: boolean;
+  loginId?: string;
+  mark?: string;
+  postReply?: [number, Json];
+}) {
+  await AppPreferences.init(memoryKeyValueStore());
+  await AppPreferences.addSharedPreferences(!signedIn, 'is_login');
+  await AppPreferences.addSharedPreferences(loginId, 'loginId');
+  let releasePost!: () => void;
+  const postArrived = new Promise<void>((resolve) => (releasePost = resolve));
+  const fetch = vi.fn<FetchFunction>(async (url, init) => {
+    if (init.method === 'POST') {
+      await postArrived;
+      return new Response(JSON.stringify(postReply[1]), { status: postReply[0] });
+    }
+    return new Response('["No Records"]', { status: 200 });
+  });
+  const item = Items.fromJson({ gtin: '890', wish_list: mark ?? null });
+  // the same product as another list holds it
+  const elsewhere = Items.fromJson({ gtin: '890', wish_list: mark ?? null });
+  const search = new SearchProvider();
+  search.items = [elsewhere];
+  const onChanged = vi.fn();
+  const { root } = renderInNavigator(<WishlistButton item={item} onChanged={onChanged} />, [
+    [WishListProvider, () => new WishListProvider(new ApiServices(fetch))],
+    [SearchProvider, () => search],
+  ]);
+  render(<SnackBarHost />);
+  const heart = () => screen.getByRole('button', { name: /wishlist/ });
+  const posts = () =>
+    fetch.mock.calls
+      .filter(([, init]) => init.method === 'POST')
+      .map(([, init]) => JSON.parse(String(init.body)));
+  return { item, elsewhere, root, heart, posts, releasePost, onChanged };
+}
+
+const snackText = () => screen.queryByTestId('snack-bar')?.textContent;
+
+describe('the wishlist heart', () => {
+  it.each([
+    ['a guest', { signedIn: false }],
+    ['a user whose stored id is no number', { loginId: 'u-7' }],
+  ])('asks %s to sign in and posts nothing', async (_case, options) => {
+    const h = await setUp(options);
+    fireEvent.click(h.heart());
+    expect(await screen.findByText('Please login to continue')).toBeTruthy();
+    expect(h.posts()).toEqual([]);
+    expect(h.heart().getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it.each([
+    ['adds an unmarked product', undefined, '1', 'true', '1', productAdded],
+    ['removes a marked product', '1', '0', 'false', undefined, productRemoved],
+  ])(
+    '%s at once, confirms after the reply and marks the other lists',
+    async (_c, mark, flag, pressed, stored, text) => {
+      const h = await setUp({ mark });
+      fireEvent.click(h.heart());
+      expect(h.heart().getAttribute('aria-pressed')).toBe(pressed);
+      expect(h.item.wishList).toBe(stored);
+      expect(h.posts()).toEqual([{ gtin: '890', login_id: 42, flag }]);
+      expect(snackText()).not.toBe(text);
+      await act(async () => h.releasePost());
+      await waitFor(() => expect(snackText()).toBe(text));
+      expect(h.elsewhere.wishList).toBe(stored);
+      expect(h.onChanged).toHaveBeenCalledOnce();
+    },
+  );
+
+  it.each([
+    [
+      'a refusal with a message',
+      [401, { errorNo: 401, message: 'Please sign in again' }],
+      'Please sign in again',
+    ],
+    [
+      'a 200 that carries an error number',
+      [200, { errorNo: 4, message: 'Product not found' }],
+      'Product not found',
+    ],
+  ] as const)('puts the mark back after %s and confirms nothing', async (_case, postReply, message) => {
+    const h = await setUp({ postReply: [...postReply] });
+    fireEvent.click(h.heart());
+    expect(h.heart().getAttribute('aria-pressed')).toBe('true');
+    await act(async () => h.releasePost());
+    await waitFor(() => expect(h.heart().getAttribute('aria-pressed')).toBe('false'));
+    expect(snackText()).toBe(message);
+    expect(h.item.wishList).toBeUndefined();
+    expect(h.elsewhere.wishList).toBeUndefined();
+    expect(h.onChanged).not.toHaveBeenCalled();
+  });
+
+  it('takes a second tap only once the first change is answered', async () => {
+    const h = await setUp({});
+    fireEvent.click(h.heart());
+    fireEvent.click(h.heart());
+    expect(h.posts()).toHaveLength(1);
+    await act(async () => h.releasePost());
+    await waitFor(() => expect(snackText()).toBe(productAdded));
+    fireEvent.click(h.heart());
+    expect(h.posts().at(-1)).toMatchObject({ flag: '0' });
+  });
+});
