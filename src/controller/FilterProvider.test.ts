@@ -55,6 +55,8 @@ describe('getProductByFilter', () => {
     const response = await h.provider.getProductByFilter('Beverages', '', '', '', '1', h.context);
     expect(h.request().rawPath).toBe('v5.5/products.q(cat=Beverages;subcat=;brand=;login_id=)');
     expect(h.request().query.get('page')).toBe('1');
+    // a guest's page names no user, so it goes without the user's token
+    expect(h.request().authorization).toBeNull();
     expect(h.context.shown).toEqual(['overlay up', 'overlay down']);
     expect(response.items?.map((item) => item.gtin)).toEqual(['1', '2']);
     expect(h.provider.items).toBe(response.items);

@@ -106,7 +106,8 @@ export class FilterProvider extends ProviderBase {
       ApiRequestType.apiGet,
       ProviderEvent.getProductByFilter,
       productFilterPath(cat, subcat, brand, loginId),
-      { queryParams: { page } },
+      // a page for a user carries their wishlist marks, so it is theirs to ask for
+      { queryParams: { page }, withIdToken: loginId !== '' },
     );
     context.hideProgress();
     let outcome: ListPageOutcome;

@@ -25,6 +25,7 @@ describe('getWishListProduct', () => {
     h.reply(200, listPage('1', '2'));
     expect(await h.provider.getWishListProduct('42', '3', h.context)).toMatchObject({ kind: 'page' });
     expect(h.request().rawPath).toBe('v5.5/getWishList.q(login_id=42)');
+    expect(h.request().authorization).toBe('Bearer token-of-the-user');
     expect(h.request().query.get('page')).toBe('3');
     expect(h.provider.items?.map((item) => item.gtin)).toEqual(['1', '2']);
     expect(h.states).toEqual([ProviderState.loading, ProviderState.success]);
@@ -65,6 +66,7 @@ describe('addProductInWishList', () => {
     );
     expect(h.request()).toMatchObject({
       method: 'POST',
+      authorization: 'Bearer token-of-the-user',
       rawPath: 'v5.5/postWishList',
       body: { gtin: '890', login_id: 42, flag: '0' },
     });

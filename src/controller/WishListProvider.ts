@@ -38,7 +38,7 @@ export class WishListProvider extends ProviderBase {
       ProviderEvent.getWishListProduct,
       // the stored id is the service's own number, placed as it is
       `v5.5/getWishList.q(login_id=${loginId})`,
-      { queryParams: { page } },
+      { queryParams: { page }, withIdToken: true },
     );
     let outcome: ListPageOutcome;
     if (response.state === ProviderState.success) {
@@ -62,7 +62,7 @@ export class WishListProvider extends ProviderBase {
       ApiRequestType.apiPost,
       ProviderEvent.addProductWishlist,
       'v5.5/postWishList',
-      { body: body.toJson() },
+      { body: body.toJson(), withIdToken: true },
     );
     // a 200 may still carry an error number: only a success counts
     const taken = response.state === ProviderState.success;

@@ -17,8 +17,10 @@ export function serviceHarness() {
     return next();
   });
   const context = fakeBuildContext();
+  const apiServices = new ApiServices(fetch);
+  apiServices.idTokenSource = async () => 'token-of-the-user';
   return {
-    apiServices: new ApiServices(fetch),
+    apiServices,
     context,
     reply(status: number, body: Json) {
       replies.push(async () => new Response(JSON.stringify(body), { status }));
@@ -42,6 +44,7 @@ export function serviceHarness() {
       const body = typeof init.body === 'string' ? init.body : undefined;
       return {
         method: init.method,
+        authorization: new Headers(init.headers).get('Authorization'),
         /** As sent, still percent-encoded. */
         rawPath: url.href.slice(buildSettings.apiBaseUrl.length).split('?')[0],
         query: url.searchParams,

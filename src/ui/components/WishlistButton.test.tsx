@@ -14,6 +14,8 @@ import { renderInNavigator } from './testing/renderInNavigator';
 import { productAdded, productRemoved, WishlistButton } from './WishlistButton';
 
 beforeAll(() => S.load('en'));
+
+const withToken = (api: ApiServices) => Object.assign(api, { idTokenSource: async () => 'token' });
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 
 /** Posts are answered by `postReply`; every wishlist page is empty. */
@@ -33,7 +35,7 @@ async function setUp({
   await AppPreferences.addSharedPreferences(loginId, 'loginId');
   let releasePost!: () => void;
   const postArrived = new Promise<void>((resolve) => (releasePost = resolve));
-  const fetch = vi.fn<FetchFunction>(async (url, init) => {
+  const fetch = vi.fn<FetchFunction>(async (_url, init) => {
     if (init.method === 'POST') {
       await postArrived;
       return new Response(JSON.stringify(postReply[1]), { status: postReply[0] });
@@ -47,7 +49,7 @@ async function setUp({
   search.items = [elsewhere];
   const onChanged = vi.fn();
   const { root } = renderInNavigator(<WishlistButton item={item} onChanged={onChanged} />, [
-    [WishListProvider, () => new WishListProvider(new ApiServices(fetch))],
+    [WishListProvider, () => new WishListProvider(withToken(new ApiServices(fetch)))],
     [SearchProvider, () => search],
   ]);
   render(<SnackBarHost />);
@@ -83,7 +85,7 @@ describe('the wishlist heart', () => {
       fireEvent.click(h.heart());
       expect(h.heart().getAttribute('aria-pressed')).toBe(pressed);
       expect(h.item.wishList).toBe(stored);
-      expect(h.posts()).toEqual([{ gtin: '890', login_id: 42, flag }]);
+      await waitFor(() => expect(h.posts()).toEqual([{ gtin: '890', login_id: 42, flag }]));
       expect(snackText()).not.toBe(text);
       await act(async () => h.releasePost());
       await waitFor(() => expect(snackText()).toBe(text));
@@ -119,10 +121,10 @@ describe('the wishlist heart', () => {
     const h = await setUp({});
     fireEvent.click(h.heart());
     fireEvent.click(h.heart());
-    expect(h.posts()).toHaveLength(1);
+    await waitFor(() => expect(h.posts()).toHaveLength(1));
     await act(async () => h.releasePost());
     await waitFor(() => expect(snackText()).toBe(productAdded));
     fireEvent.click(h.heart());
-    expect(h.posts().at(-1)).toMatchObject({ flag: '0' });
+    await waitFor(() => expect(h.posts().at(-1)).toMatchObject({ flag: '0' }));
   });
 });

@@ -23,7 +23,7 @@ async function showDetails({ guest = false, postReply }: { guest?: boolean; post
   setPlatformServices(fakePlatformServices().services);
   await AppPreferences.init(memoryKeyValueStore());
   await AppPreferences.addSharedPreferences(guest, 'is_login');
-  await AppPreferences.addSharedPreferences('u-1001', 'loginId');
+  await AppPreferences.addSharedPreferences('1001', 'loginId');
   const posted: Json[] = [];
   const fetch = vi.fn<FetchFunction>(async (url, init) => {
     const body = JSON.parse(String(init?.body ?? 'null')) as Json;
@@ -61,7 +61,8 @@ describe('review sheet', () => {
     expect(within(sheet()).getByText('Please login to continue')).toBeTruthy();
     fireEvent.click(within(sheet()).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.getByText('login')).toBeTruthy());
-    expect(root.stack).toHaveLength(2);
+    // nothing left beneath the login page to go back to
+    expect(root.stack).toHaveLength(1);
     expect(AppPreferences.getValueShared('loginId')).toBeUndefined();
   });
 
@@ -88,7 +89,7 @@ describe('review sheet', () => {
     await waitFor(() =>
       expect(within(sheet()).getByRole('alert').textContent).toBe('Please sign in to review'),
     );
-    expect(posted).toEqual([{ login_id: 'u-1001', gtin, rating: '3.0', comment: 'Handle gets warm' }]);
+    expect(posted).toEqual([{ login_id: '1001', gtin, rating: '3.0', comment: 'Handle gets warm' }]);
     expect((comment() as HTMLTextAreaElement).value).toBe('Handle gets warm');
     expect(within(sheet()).getByRole('button', { name: '3 stars' }).getAttribute('aria-pressed')).toBe(
       'true',

@@ -15,6 +15,8 @@ import { renderInNavigator } from '../components/testing/renderInNavigator';
 import { SearchScreen } from './SearchScreen';
 
 beforeAll(() => S.load('en'));
+
+const withToken = (api: ApiServices) => Object.assign(api, { idTokenSource: async () => 'token' });
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await AppPreferences.init(memoryKeyValueStore());
@@ -40,7 +42,7 @@ function setUp(argument: { title: string; filter: string; gtins: string[] }) {
     <SearchScreen
       argument={[argument.title, items, true, argument.filter, argument.filter, argument.filter]}
     />,
-    [[FilterProvider, () => new FilterProvider(new ApiServices(fetch))]],
+    [[FilterProvider, () => new FilterProvider(withToken(new ApiServices(fetch)))]],
   );
   const scroller = screen.getByTestId('search-scroller');
   Object.defineProperties(scroller, {
@@ -77,13 +79,13 @@ describe('the search grid pages', () => {
     const h = setUp({ title: ' oats ', filter: 'oats', gtins: ['1'] });
     h.scrollTo(399.6);
     h.scrollTo(400);
-    expect(h.requested()).toEqual([{ path: searchPath('oats'), page: '2' }]);
+    await waitFor(() => expect(h.requested()).toEqual([{ path: searchPath('oats'), page: '2' }]));
     expect(screen.getByRole('progressbar', { name: 'Loading more products' })).toBeTruthy();
     await h.answer(200, page('2', '3'));
     expect(screen.getByText('3 Items')).toBeTruthy();
     expect(h.items.map((item) => item.gtin)).toEqual(['1', '2', '3']);
     h.scrollTo(400);
-    expect(h.requested().at(-1)).toEqual({ path: searchPath('oats'), page: '3' });
+    await waitFor(() => expect(h.requested().at(-1)).toEqual({ path: searchPath('oats'), page: '3' }));
   });
 
   it('neither appends nor advances after a failed page', async () => {
@@ -92,7 +94,7 @@ describe('the search grid pages', () => {
     await h.answer(500, { message: 'Server down' });
     expect(h.items.map((item) => item.gtin)).toEqual(['1']);
     h.scrollTo(400);
-    expect(h.requested().map((request) => request.page)).toEqual(['2', '2']);
+    await waitFor(() => expect(h.requested().map((request) => request.page)).toEqual(['2', '2']));
     await h.answer(200, page('2'));
     expect(h.items.map((item) => item.gtin)).toEqual(['1', '2']);
   });

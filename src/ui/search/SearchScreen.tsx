@@ -74,7 +74,8 @@ export function SearchScreen({ argument }: { argument: SearchScreenArguments }) 
   const { isCurrent } = useRoute();
   const searchProvider = useReadProvider(SearchProvider);
   const [screenId] = useState(() => Symbol('search screen'));
-  const [filterProvider] = useState(() => new FilterProvider());
+  // a private one for paging, on the app's request service
+  const [filterProvider] = useState(() => new FilterProvider(context.read(FilterProvider).apiServices));
   // the very list the screen was given: pages are appended to it in place
   const list = useRef<Items[]>((givenItems as Items[] | undefined) ?? []);
   const applied = useRef<FilterValues | undefined>(undefined);
@@ -143,7 +144,8 @@ export function SearchScreen({ argument }: { argument: SearchScreenArguments }) 
   };
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (isPromotions || !(event.target instanceof Element) || !isScrolledToEnd(event.target)) return;
+    if (isPromotions || !(event.currentTarget instanceof Element) || !isScrolledToEnd(event.currentTarget))
+      return;
     void paging.loadMore(loadPage);
   };
 
@@ -182,26 +184,26 @@ export function SearchScreen({ argument }: { argument: SearchScreenArguments }) 
         <h1 className="search-title">{title ?? ''}</h1>
         <p style={{ ...AppStyle.greyLite12, margin: '8px 0 0' }}>{items.length} Items</p>
       </div>
-      <div className="search-body" onScrollCapture={onScroll}>
+      <div className="search-body">
         <PullToRefresh onRefresh={onRefresh} pullingContent="" isPullable={!isPromotions}>
-          <div className="search-scroller" data-testid="search-scroller">
-          {items.length > 0 ? (
-            <div className="search-grid" data-testid="search-grid">
-              {items.map((item, index) => (
-                <GridCell key={`${item.gtin ?? ''}#${index}`} item={item} title={title} context={context} />
-              ))}
-            </div>
-          ) : (
-            <p className="search-empty">Sorry, No product is available</p>
-          )}
-          <div style={{ height: 20 }} />
-          {paging.isLoadingMore && (
-            <div className="search-more" role="progressbar" aria-label="Loading more products">
-              <span className="search-more-ring">
-                <Spinner size={28} color={appColors.white} />
-              </span>
-            </div>
-          )}
+          <div className="search-scroller" data-testid="search-scroller" onScroll={onScroll}>
+            {items.length > 0 ? (
+              <div className="search-grid" data-testid="search-grid">
+                {items.map((item, index) => (
+                  <GridCell key={`${item.gtin ?? ''}#${index}`} item={item} title={title} context={context} />
+                ))}
+              </div>
+            ) : (
+              <p className="search-empty">Sorry, No product is available</p>
+            )}
+            <div style={{ height: 20 }} />
+            {paging.isLoadingMore && (
+              <div className="search-more" role="progressbar" aria-label="Loading more products">
+                <span className="search-more-ring">
+                  <Spinner size={28} color={appColors.white} />
+                </span>
+              </div>
+            )}
           </div>
         </PullToRefresh>
       </div>

@@ -61,7 +61,7 @@ export function WishListScreen() {
   const paging = useListPaging(append);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (!(event.target instanceof Element) || !isScrolledToEnd(event.target)) return;
+    if (!(event.currentTarget instanceof Element) || !isScrolledToEnd(event.currentTarget)) return;
     void paging.loadMore((page) => pager.getWishListProduct(listLoginId(), String(page), context));
   };
 
@@ -85,30 +85,30 @@ export function WishListScreen() {
         {products.length === 0 ? (
           <EmptyView onAdd={addProducts} />
         ) : (
-          <div className="wishlist-body" onScrollCapture={onScroll}>
+          <div className="wishlist-body">
             <PullToRefresh onRefresh={reloadFirstPage} pullingContent="">
-              <div className="wishlist-scroller" data-testid="wishlist-scroller">
-              <div className="wishlist-grid" data-testid="wishlist-grid">
-                {products.map((item, index) => (
-                  <div key={`${item.gtin ?? ''}#${index}`} className="wishlist-cell">
-                    <ProductCard
-                      item={item}
-                      isGridTile
-                      comingFromWishlist
-                      wishListbuttonpadding={20}
-                      onChanged={() => void reloadFirstPage()}
-                    />
-                  </div>
-                ))}
-              </div>
-              <div style={{ height: 20 }} />
-              {paging.isLoadingMore && (
-                <div className="wishlist-more" role="progressbar" aria-label="abc" aria-valuetext="123">
-                  <span className="wishlist-more-ring">
-                    <Spinner size={28} color={appColors.white} />
-                  </span>
+              <div className="wishlist-scroller" data-testid="wishlist-scroller" onScroll={onScroll}>
+                <div className="wishlist-grid" data-testid="wishlist-grid">
+                  {products.map((item, index) => (
+                    <div key={`${item.gtin ?? ''}#${index}`} className="wishlist-cell">
+                      <ProductCard
+                        item={item}
+                        isGridTile
+                        comingFromWishlist
+                        wishListbuttonpadding={20}
+                        onChanged={() => void reloadFirstPage()}
+                      />
+                    </div>
+                  ))}
                 </div>
-              )}
+                <div style={{ height: 20 }} />
+                {paging.isLoadingMore && (
+                  <div className="wishlist-more" role="progressbar" aria-label="abc" aria-valuetext="123">
+                    <span className="wishlist-more-ring">
+                      <Spinner size={28} color={appColors.white} />
+                    </span>
+                  </div>
+                )}
               </div>
             </PullToRefresh>
           </div>
