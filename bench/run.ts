@@ -5,7 +5,8 @@
  *      decode against camera start + one decode; and its read rate and wrong reads on degraded
  *      barcode pictures beside the decoder's own,
  *  (b) a typed GTIN to its details painted, against the stand-in server,
- *  (c) the same look-up fetched raw from the same page, the floor under (b).
+ *  (c) the same look-up fetched raw from the same page, the floor under (b),
+ *  (d), (e) the search grid: see searchGrid.ts.
  * Needs a production build (npm run build); starts the stand-in server and the preview itself.
  */
 import { chromium, type Page } from 'playwright-core';
@@ -15,6 +16,7 @@ import { appOrigin, standInOrigin } from '../scripts/ports';
 import { startServices } from '../scripts/startServices';
 import { cameraFigures } from './cameraFigures';
 import { readRate } from './readRate';
+import { nextPageRoad, scrollToThousand } from './searchGrid';
 
 const runs = Number(process.env.BENCH_RUNS ?? 30);
 const gtin = '8907311000014';
@@ -112,6 +114,18 @@ async function main(): Promise<void> {
     const [painted, raw] = await lookUpRoad(page);
     summary('(b) typed GTIN to details painted', painted);
     summary('(c) same look-up fetched raw (floor)', raw);
+    const gridContext = await browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } });
+    const gridPage = await gridContext.newPage();
+    const scrolled = await scrollToThousand(gridPage, await gridContext.newCDPSession(gridPage));
+    console.log(
+      `(d) grid scrolled to its 1,000th product, 4x CPU    longest task ${scrolled.longestTask ? `${scrolled.longestTask.toFixed(1)} ms` : 'under 50 ms'} (${scrolled.tasksOver50} of 50 ms or more), longest frame gap ${scrolled.longestFrameGap.toFixed(1)} ms`,
+    );
+    const nextPage = await (
+      await browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } })
+    ).newPage();
+    const [pagePainted, pageRaw] = await nextPageRoad(nextPage, Math.min(runs, 40));
+    summary('(e) scroll end to next grid page painted', pagePainted);
+    summary('(e) same page fetched raw (floor)', pageRaw);
     await browser.close();
   } finally {
     services.stop();

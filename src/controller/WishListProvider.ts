@@ -49,7 +49,9 @@ export class WishListProvider extends ProviderBase {
       context.showSnackBar(response.message ?? '', { backgroundColor: appColors.orange });
       outcome = { kind: 'failed' };
     }
-    this.changeState(response);
+    // every reply redraws: a refresh that succeeds after a success changes the list, not the state
+    this.changeStateWithoutNotification(response);
+    this.notifyListeners();
     return outcome;
   }
 

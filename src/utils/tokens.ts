@@ -66,6 +66,16 @@ export const tokens = {
     /** The drawn Google mark. */
     googleMarkBlue: '#4285F4',
     googleMarkRed: '#EA4335',
+    /** A wishlisted product's heart. */
+    heartRed: '#CD0606',
+    /** The round picture frames of notifications. */
+    avatarFill: '#F9F7F8',
+    avatarBorder: '#E5E5E5',
+    /** The filter sheet's column of kinds. */
+    filterPane: '#F6F7F9',
+    /** The sweep of shimmering placeholders. */
+    shimmerBase: '#EEEEEE',
+    shimmerHighlight: '#F6F6F6',
   },
   /** Type sizes by role, in CSS pixels. */
   fontSize: {
@@ -107,6 +117,8 @@ export const tokens = {
     snackBar:
       '0 3px 5px -1px rgba(0, 0, 0, 0.2), 0 6px 10px 0 rgba(0, 0, 0, 0.14), 0 1px 18px 0 rgba(0, 0, 0, 0.12)',
     tabBar: '0 0 3px 1px #82868B',
+    /** Over the filter sheet's buttons. */
+    sheetBar: '0 -5px 20px rgba(35, 30, 30, 0.06)',
   },
 } as const;
 

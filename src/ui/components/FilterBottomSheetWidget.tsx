@@ -231,7 +231,14 @@ export function FilterBottomSheetWidget() {
       </div>
       <div className="filter-actions">
         <CustomButton radius={10} label={S.current.clearAll} buttonColor={appColors.white} />
-        <CustomButton radius={10} label={S.current.apply} buttonColor={appColors.white} />
+        {/* an Apply pressed while the options load waits for them */}
+        <CustomButton
+          radius={10}
+          label={S.current.apply}
+          buttonColor={appColors.white}
+          textColor={appColors.brandBlue}
+          onPressed={() => void apply()}
+        />
       </div>
     </div>
   );

@@ -8,6 +8,7 @@ import { appColors } from '../../utils/appColors';
 import { showGuestPrompt } from './showGuestPrompt';
 import { listLoginId, signedInUserNumber } from './signedInUser';
 import { SvgIcon } from './SvgIcon';
+import { tokens } from '../../utils/tokens';
 
 export const productAdded = 'Product added in WishList';
 export const productRemoved = 'Product removed from WishList';
@@ -93,7 +94,7 @@ export function WishlistButton({
     >
       <SvgIcon
         src={isWishlisted ? '/assets/icons/wishlist_select.svg' : '/assets/icons/wishlist.svg'}
-        color={isWishlisted ? '#CD0606' : appColors.greyLight}
+        color={isWishlisted ? tokens.color.heartRed : appColors.greyLight}
       />
     </button>
   );

@@ -10,6 +10,7 @@ import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomButton } from '../components/CustomButton';
 import { ServerHtml } from '../components/ServerHtml';
 import { notificationTime } from './notificationTime';
+import { tokens } from '../../utils/tokens';
 
 function NotificationTile({ notification }: { notification: NotificationModel }) {
   return (
@@ -22,8 +23,8 @@ function NotificationTile({ notification }: { notification: NotificationModel })
             height: 54,
             padding: 10,
             borderRadius: '50%',
-            background: '#F9F7F8',
-            border: '1px solid #E5E5E5',
+            background: tokens.color.avatarFill,
+            border: `1px solid ${tokens.color.avatarBorder}`,
             flexShrink: 0,
           }}
         >
@@ -33,7 +34,7 @@ function NotificationTile({ notification }: { notification: NotificationModel })
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 6 }}>
           <span style={{ fontSize: 14, fontWeight: 700, color: appColors.textBlack }}>NORVANE</span>
           <span style={{ height: 10 }} />
-          <span style={{ fontSize: 12, fontWeight: 400, color: '#535665' }}>
+          <span style={{ fontSize: 12, fontWeight: 400, color: tokens.color.slateGrey }}>
             {notificationTime(notification.createdAt)}
           </span>
         </span>
@@ -63,7 +64,7 @@ export function NotificationScreen() {
           <Fragment key={notification.id ?? index}>
             {index > 0 && (
               <li aria-hidden="true" style={{ listStyle: 'none', padding: '4.5px 0' }}>
-                <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #F2F2F2' }} />
+                <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${tokens.color.hairline}` }} />
               </li>
             )}
             <NotificationTile notification={notification} />
@@ -75,7 +76,7 @@ export function NotificationScreen() {
 
   const emptyView = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 150 }}>
-      <span style={{ padding: 32, borderRadius: '50%', background: '#F9F7F8' }}>
+      <span style={{ padding: 32, borderRadius: '50%', background: tokens.color.avatarFill }}>
         <img src="/assets/images/notification_empty.png" alt="" width={110} height={120} />
       </span>
       <p style={{ ...AppStyle.darkBlack18, margin: '12px 0 16px' }}>There are no notifications</p>

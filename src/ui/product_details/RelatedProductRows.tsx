@@ -7,7 +7,7 @@ import type { BuildContext } from '../../provider/base/BuildContext';
 import { AppPreferences } from '../../utils/AppPreferences';
 import { ProductCard } from '../components/productViewWidget';
 import { listLoginId } from '../components/signedInUser';
-import { cardShadow } from './cardShadow';
+import { tokens } from '../../utils/tokens';
 
 /** What a row lists: the filter values of its request. */
 interface RowFilter {
@@ -52,7 +52,12 @@ function ProductRow({ title, items, onViewAll }: { title: string; items: Items[]
     <div
       role="group"
       aria-label={title}
-      style={{ background: '#FFFFFF', boxShadow: cardShadow, paddingTop: 23, paddingBottom: 10 }}
+      style={{
+        background: tokens.color.white,
+        boxShadow: tokens.shadow.card,
+        paddingTop: 23,
+        paddingBottom: 10,
+      }}
     >
       <div
         style={{
@@ -62,7 +67,7 @@ function ProductRow({ title, items, onViewAll }: { title: string; items: Items[]
           padding: '0 20px 0 16px',
         }}
       >
-        <h2 style={{ margin: 0, color: '#000000', fontSize: 18, fontWeight: 700 }}>{title}</h2>
+        <h2 style={{ margin: 0, color: tokens.color.black, fontSize: 18, fontWeight: 700 }}>{title}</h2>
         <button
           type="button"
           onClick={onViewAll}
@@ -70,7 +75,7 @@ function ProductRow({ title, items, onViewAll }: { title: string; items: Items[]
             padding: 0,
             border: 'none',
             background: 'none',
-            color: '#032C6C',
+            color: tokens.color.brandBlue,
             fontSize: 14,
             fontWeight: 700,
             cursor: 'pointer',

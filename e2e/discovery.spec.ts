@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { emulatorUser, seedSignedInUser } from './support/authEmulator';
+import { openApp } from './support/openApp';
+
+// the seeded stand-in account 1001 belongs to this address
+const ashaEmail = 'asha.rao@example.com';
+
+/** The page pushed over the tab shell last: pages beneath it (and hidden tabs) stay in the document. */
+const shown = (page: Page) => page.locator('.route:not([inert])').last();
+
+/** The details of a product typed on the Scanner tab; a guest unless `signedIn`. */
+async function openDetails(page: Page, gtin: string, name: string, signedIn = false): Promise<void> {
+  await openApp(page, { tab: 1, preferences: { is_login: !signedIn } });
+  await page.getByPlaceholder('Enter barcode number of the product').fill(gtin);
+  await page.getByText('GO', { exact: true }).click();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await shown(page).getByRole('button', { name: 'Search' }).click();
+  await shown(page).getByLabel('Search Products').fill(text);
+  await shown(page).getByRole('search').getByRole('button', { name: 'GO' }).click();
+  await expect(shown(page).getByRole('heading', { name: text, exact: true })).toBeVisible();
+}
+
+test('a search narrows with the filter sheet and opens a product', async ({ page }) => {
+  await openDetails(page, '8907311000014', 'Velmora Classic Masala Oats 500 g');
+  await search(page, 'Pantry');
+  await expect(page.getByText('20 Items')).toBeVisible();
+
+  await shown(page).getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('tab', { name: 'Brand' }).click();
+  await page.getByRole('checkbox', { name: 'Tarangi' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('20 Items')).toBeVisible();
+  const brands = await shown(page).locator('.product-card-brand').allTextContents();
+  expect(new Set(brands)).toEqual(new Set(['Tarangi']));
+
+  await shown(page).locator('.product-card-body').first().click();
+  await expect(shown(page).getByRole('heading', { name: 'Tarangi Pulses No. 1', exact: true })).toBeVisible();
+});
+
+test('a heart keeps a product on the Wishlist tab, whose heart takes it off again', async ({
+  page,
+  request,
+}) => {
+  await seedSignedInUser(page, await emulatorUser(request, ashaEmail));
+  await openDetails(page, '8907311000014', 'Velmora Classic Masala Oats 500 g', true);
+  await search(page, 'Velmora Ragi');
+  const card = shown(page).getByTestId('product-card').first();
+  await card.getByRole('button', { name: 'Add to wishlist' }).click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Product added in WishList');
+  await expect(card.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+
+  await shown(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('Velmora Ragi', { exact: true })).toHaveCount(0);
+  await shown(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Velmora Classic Masala Oats 500 g' })).toHaveCount(0);
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').nth(2).click();
+  const wishlist = page.getByTestId('wishlist-grid');
+  await expect(wishlist.locator('.product-card-brand')).toContainText(['Velmora']);
+
+  await wishlist.getByRole('button', { name: 'Remove from wishlist' }).click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Product removed from WishList');
+  await expect(page.getByText('Your Wishlist is Empty')).toBeVisible();
+});
+
+test('a guest heart asks to log in, and back from the login page does not return', async ({ page }) => {
+  await openDetails(page, '8907311000014', 'Velmora Classic Masala Oats 500 g');
+  await search(page, 'Velmora');
+  await shown(page).getByRole('button', { name: 'Add to wishlist' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Log In').first()).toBeVisible();
+  await expect(page.locator('.route')).toHaveCount(1);
+});
+
+test('the bell lists the notifications that have not ended, their markup made safe', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openDetails(page, '8907311000014', 'Velmora Classic Masala Oats 500 g', true);
+  await shown(page)
+    .getByRole('button', { name: /^Notifications/ })
+    .click();
+  await expect(page.getByText('2 Notifications')).toBeVisible();
+  await expect(shown(page).getByText('This offer has ended.')).toHaveCount(0);
+  await expect(shown(page).getByRole('link', { name: 'Browse the range' })).toBeVisible();
+  expect(await shown(page).locator('script, img[onerror]').count()).toBe(0);
+  expect(dialogs).toEqual([]);
+  await shown(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('2 Notifications')).toHaveCount(0);
+});
