@@ -70,7 +70,7 @@ test('a guest heart asks to log in, and back from the login page does not return
   await search(page, 'Velmora');
   await shown(page).getByRole('button', { name: 'Add to wishlist' }).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('Log In').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SKIP' })).toBeVisible();
   await expect(page.locator('.route')).toHaveCount(1);
 });
 

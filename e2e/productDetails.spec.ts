@@ -86,7 +86,8 @@ test.describe('product details sections', () => {
       await expect(page.locator('.page-view-page')).toHaveCount(pages);
       const dots = page.getByTestId('page-dot');
       for (const dot of await dots.all()) await expect(dot).toHaveCSS('width', dotWidth);
-      const priceText = page.getByText(/^₹|^Information not available$/);
+      // the header's price, above the related rows whose cards show prices too
+      const priceText = page.getByText(/^₹|^Information not available$/).first();
       if (price === undefined) await expect(priceText).toHaveCount(0);
       else await expect(priceText).toHaveText(price);
     });
