@@ -21,3 +21,24 @@ export function printFigure(label: string, samples: readonly number[], floor?: r
   }
   console.log(parts.join('  '));
 }
+
+/**
+ * The figure and its floor on lines of their own, then their ratio and the margin over the floor,
+ * median and p95 each: for budgets given as a ratio or as a margin.
+ */
+export function printAgainstFloor(
+  label: string,
+  samples: readonly number[],
+  floorLabel: string,
+  floor: readonly number[],
+): void {
+  printFigure(label, samples);
+  printFigure(`  floor: ${floorLabel}`, floor);
+  const [figure50, figure95] = [quantile(samples, 0.5), quantile(samples, 0.95)];
+  const [floor50, floor95] = [quantile(floor, 0.5), quantile(floor, 0.95)];
+  console.log(
+    `${'  ratio / over the floor'.padEnd(58)}median ${(figure50 / floor50).toFixed(2).padStart(6)} ×  ` +
+      `p95 ${(figure95 / floor95).toFixed(2).padStart(6)} ×  ` +
+      `over: median ${ms(figure50 - floor50)}  p95 ${ms(figure95 - floor95)}`,
+  );
+}

@@ -6,19 +6,34 @@
  *      barcode pictures beside the decoder's own,
  *  (b) a typed GTIN to its details painted, against the stand-in server,
  *  (c) the same look-up fetched raw from the same page, the floor under (b),
- *  (d), (e) the search grid: see searchGrid.ts.
+ *  (d), (e) the search grid: see searchGrid.ts,
+ *  (f) first contentful paint of a cold open against a static page of the same server,
+ *  (g) the tab shell on screen after the splash's timer,
+ *  (h) what stays in the document and the heap after opening and closing many details.
+ * (b), (c), (f)-(h) at full speed and with the CPU slowed 4× (DevTools' mid-range phone); timings
+ * are to be read against their floor of the same run, as the machine may be loaded.
  * Needs a production build (npm run build); starts the stand-in server and the preview itself.
  */
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromiumPath';
 import { openApp } from '../e2e/support/openApp';
-import { appOrigin, standInOrigin } from '../scripts/ports';
+import { appOrigin, authEmulatorOrigin, standInOrigin } from '../scripts/ports';
 import { startServices } from '../scripts/startServices';
 import { cameraFigures } from './cameraFigures';
 import { readRate } from './readRate';
+import { printAgainstFloor } from './figures';
+import { benchGrowth } from './growth';
 import { nextPageRoad, scrollToThousand } from './searchGrid';
+import { benchStartUp, writeStaticPage } from './startUp';
+import { throttleCpu } from './throttle';
 
 const runs = Number(process.env.BENCH_RUNS ?? 30);
+// each cold open waits out the splash's three seconds
+const startRuns = Number(process.env.BENCH_START_RUNS ?? 10);
+const cpuRates = [1, 4];
+// BENCH_ONLY=camera,details,search,start,growth narrows a run while working on one figure
+const only = process.env.BENCH_ONLY?.split(',');
+const wanted = (part: string) => !only || only.includes(part);
 const gtin = '8907311000014';
 const productName = 'Velmora Classic Masala Oats 500 g';
 const appUrl = appOrigin;
@@ -44,10 +59,11 @@ async function waitFor(url: string): Promise<void> {
 }
 
 /** (b) and (c), alternating in one page so both see the same server and browser state. */
-async function lookUpRoad(page: Page): Promise<[number[], number[]]> {
+async function lookUpRoad(page: Page, rate: number): Promise<[number[], number[]]> {
   const painted: number[] = [];
   const raw: number[] = [];
   await openApp(page, { tab: 1 });
+  await throttleCpu(page, rate);
   const field = page.getByPlaceholder('Enter barcode number of the product');
   for (let i = 0; i < runs; i++) {
     await field.fill(gtin);
@@ -101,33 +117,48 @@ async function lookUpRoad(page: Page): Promise<[number[], number[]]> {
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
   const services = startServices('ignore');
+  const removeStaticPage = writeStaticPage('dist');
   try {
     await waitFor(`${standInOrigin}/health`);
     await waitFor(appUrl);
-    console.log('(a) camera scanner, 640x480 frames of an out-of-focus EAN-13');
-    await cameraFigures(executablePath, runs);
-    await readRate(executablePath);
+    // the app is opened signed in, which needs the Auth emulator up
+    await waitFor(`${authEmulatorOrigin}/`);
+    if (wanted('camera')) {
+      console.log('(a) camera scanner, 640x480 frames of an out-of-focus EAN-13');
+      await cameraFigures(executablePath, runs);
+      await readRate(executablePath);
+    }
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-    const page = await (
-      await browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } })
-    ).newPage();
-    const [painted, raw] = await lookUpRoad(page);
-    summary('(b) typed GTIN to details painted', painted);
-    summary('(c) same look-up fetched raw (floor)', raw);
-    const gridContext = await browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } });
-    const gridPage = await gridContext.newPage();
-    const scrolled = await scrollToThousand(gridPage, await gridContext.newCDPSession(gridPage));
-    console.log(
-      `(d) grid scrolled to its 1,000th product, 4x CPU    longest task ${scrolled.longestTask ? `${scrolled.longestTask.toFixed(1)} ms` : 'under 50 ms'} (${scrolled.tasksOver50} of 50 ms or more), longest frame gap ${scrolled.longestFrameGap.toFixed(1)} ms`,
-    );
-    const nextPage = await (
-      await browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } })
-    ).newPage();
-    const [pagePainted, pageRaw] = await nextPageRoad(nextPage, Math.min(runs, 40));
-    summary('(e) scroll end to next grid page painted', pagePainted);
-    summary('(e) same page fetched raw (floor)', pageRaw);
+    const newContext = () => browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } });
+    const newPage = async () => (await newContext()).newPage();
+    if (wanted('search')) {
+      const gridContext = await newContext();
+      const gridPage = await gridContext.newPage();
+      const scrolled = await scrollToThousand(gridPage, await gridContext.newCDPSession(gridPage));
+      console.log(
+        `(d) grid scrolled to its 1,000th product, 4x CPU    longest task ${scrolled.longestTask ? `${scrolled.longestTask.toFixed(1)} ms` : 'under 50 ms'} (${scrolled.tasksOver50} of 50 ms or more), longest frame gap ${scrolled.longestFrameGap.toFixed(1)} ms`,
+      );
+      const [pagePainted, pageRaw] = await nextPageRoad(await newPage(), Math.min(runs, 40));
+      summary('(e) scroll end to next grid page painted', pagePainted);
+      summary('(e) same page fetched raw (floor)', pageRaw);
+    }
+    for (const rate of cpuRates) {
+      console.log(`--- CPU ${rate}× ---`);
+      if (wanted('details')) {
+        const [painted, raw] = await lookUpRoad(await newPage(), rate);
+        printAgainstFloor(
+          `(b) typed GTIN to details painted @${rate}×`,
+          painted,
+          '(c) same look-up fetched raw',
+          raw,
+        );
+      }
+      if (wanted('start')) await benchStartUp(browser, rate, startRuns);
+      if (wanted('growth')) await benchGrowth(await newPage(), rate, { gtin, productName });
+    }
     await browser.close();
   } finally {
+    removeStaticPage();
     services.stop();
   }
 }

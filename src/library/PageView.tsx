@@ -29,7 +29,9 @@ export function PageView({
 
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element) element.scrollLeft = initialPage * element.clientWidth;
+    // reading the width forces a layout of the whole new page in the middle of React's commit;
+    // the first page needs none, as a new scroller already stands there
+    if (element && initialPage !== 0) element.scrollLeft = initialPage * element.clientWidth;
     latestReport.current(initialPage);
     // only the first page is set from outside; afterwards the user moves the pages
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -12,6 +12,7 @@ import { useBuildContext, type BuildContext } from '../../provider/base/BuildCon
 import { CustomAppBar } from '../components/CustomAppBar';
 import { Column } from '../components/layout/Column';
 import { Gap } from '../components/layout/Gap';
+import { RenderEachWhenNear } from '../components/layout/RenderWhenNear';
 import { Scaffold } from '../components/Scaffold';
 import { showGuestPrompt } from '../components/showGuestPrompt';
 import { AuthenticationCard } from './AuthenticationCard';
@@ -102,44 +103,47 @@ export function ProductDetailScreen() {
     const card = (index: number) => ({ record, expanded: cardExpanded[index], onToggle: toggle(index) });
     return (
       <Column>
-        <ProductHeader record={record} />
-        {links && links.length > 0 && <ShoppingLinksCard links={links} />}
-        <Gap size={3} />
-        <PromotionCard
-          promotional={record?.promotional}
-          expanded={cardExpanded[cardIndex.promotions]}
-          onToggle={toggle(cardIndex.promotions)}
-        />
-        <RecallAlert attributes={record?.attributes} />
-        <ProductInformationCard {...card(cardIndex.productInformation)} />
-        <CompanyInformationCard {...card(cardIndex.companyInformation)} />
-        <CustomerCareCard {...card(cardIndex.customerCare)} />
-        <RegulatoryInformationCard
-          {...card(cardIndex.regulatoryInformation)}
-          licenceNumbers={licenceNumbers}
-          onLicenceTap={(entry) => void showFssaiLicence(entry, gcp, barCodeProvider, viewContext)}
-        />
-        <TraceabilityCard {...card(cardIndex.originTraceability)} />
-        <AuthenticationCard {...card(cardIndex.authentication)} />
-        <NutritionCard {...card(cardIndex.nutrition)} />
-        <OtherInformationCard {...card(cardIndex.otherInformation)} />
-        <RatingsReview
-          title={S.current.ratingsReviews}
-          record={record}
-          onWriteReview={() => writeReview(viewContext, barCodeProvider, gtin)}
-        />
-        <Gap size={3} />
-        {reviews && reviews.length > 0 && (
-          <>
-            <ReviewsCard
-              title={S.current.reviews}
-              reviews={reviews}
-              onViewAll={() => void viewAllReviews(viewContext, barCodeProvider, gtin)}
-            />
-            <Gap size={3} />
-          </>
-        )}
-        <RelatedProductRows record={record} context={viewContext} />
+        {/* the first screen: header, shop links, promotion and the recall alert; the rest when near */}
+        <RenderEachWhenNear eager={5}>
+          <ProductHeader record={record} />
+          {links && links.length > 0 && <ShoppingLinksCard links={links} />}
+          <Gap size={3} />
+          <PromotionCard
+            promotional={record?.promotional}
+            expanded={cardExpanded[cardIndex.promotions]}
+            onToggle={toggle(cardIndex.promotions)}
+          />
+          <RecallAlert attributes={record?.attributes} />
+          <ProductInformationCard {...card(cardIndex.productInformation)} />
+          <CompanyInformationCard {...card(cardIndex.companyInformation)} />
+          <CustomerCareCard {...card(cardIndex.customerCare)} />
+          <RegulatoryInformationCard
+            {...card(cardIndex.regulatoryInformation)}
+            licenceNumbers={licenceNumbers}
+            onLicenceTap={(entry) => void showFssaiLicence(entry, gcp, barCodeProvider, viewContext)}
+          />
+          <TraceabilityCard {...card(cardIndex.originTraceability)} />
+          <AuthenticationCard {...card(cardIndex.authentication)} />
+          <NutritionCard {...card(cardIndex.nutrition)} />
+          <OtherInformationCard {...card(cardIndex.otherInformation)} />
+          <RatingsReview
+            title={S.current.ratingsReviews}
+            record={record}
+            onWriteReview={() => writeReview(viewContext, barCodeProvider, gtin)}
+          />
+          <Gap size={3} />
+          {reviews && reviews.length > 0 && (
+            <>
+              <ReviewsCard
+                title={S.current.reviews}
+                reviews={reviews}
+                onViewAll={() => void viewAllReviews(viewContext, barCodeProvider, gtin)}
+              />
+              <Gap size={3} />
+            </>
+          )}
+          <RelatedProductRows record={record} context={viewContext} />
+        </RenderEachWhenNear>
       </Column>
     );
   };

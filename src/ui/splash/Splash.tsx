@@ -28,7 +28,11 @@ export function Splash() {
   const navigator = useNavigator();
   useEffect(() => {
     void LocationManager.instance().getCurrentLocation();
-    const timer = setTimeout(() => navigationPage(navigator), splashDurationMs);
+    const timer = setTimeout(() => {
+      // the hand-over moment, for the start-up figures
+      performance.mark('splash-timer');
+      navigationPage(navigator);
+    }, splashDurationMs);
     void initUniqueIdentifierState();
     return () => clearTimeout(timer);
   }, [navigator]);

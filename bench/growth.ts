@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { openApp } from '../e2e/support/openApp';
+import { throttleCpu } from './throttle';
+
+interface Counts {
+  /** Elements in the document. */
+  inDocument: number;
+  /** Every node the renderer keeps, detached ones included. */
+  allNodes: number;
+  listeners: number;
+  heapKb: number;
+}
+
+/**
+ * Opens and closes the details of a typed GTIN `opens` times; compares what is kept after the first
+ * `settle` rounds with what is kept at the end, each after a full garbage collection.
+ */
+export async function benchGrowth(
+  page: Page,
+  rate: number,
+  {
+    gtin,
+    productName,
+    opens = 40,
+    settle = 5,
+  }: { gtin: string; productName: string; opens?: number; settle?: number },
+): Promise<void> {
+  await openApp(page, { tab: 1 });
+  await throttleCpu(page, rate);
+  const session = await page.context().newCDPSession(page);
+  const counts = async (): Promise<Counts> => {
+    await session.send('HeapProfiler.collectGarbage');
+    const dom = await session.send('Memory.getDOMCounters');
+    const heap = await session.send('Runtime.getHeapUsage');
+    return {
+      inDocument: await page.evaluate(() => document.getElementsByTagName('*').length),
+      allNodes: dom.nodes,
+      listeners: dom.jsEventListeners,
+      heapKb: heap.usedSize / 1024,
+    };
+  };
+  const field = page.getByPlaceholder('Enter barcode number of the product');
+  let settled: Counts | undefined;
+  for (let round = 1; round <= opens; round++) {
+    await field.fill(gtin);
+    await page.getByText('GO', { exact: true }).click();
+    await page.getByText(productName).first().waitFor();
+    await page.evaluate(() => history.back());
+    await page.getByText(productName).first().waitFor({ state: 'detached' });
+    if (round === settle) settled = await counts();
+  }
+  const end = await counts();
+  const row = (label: string, pick: (c: Counts) => number, unit = '') => {
+    const grew = pick(end) - pick(settled!);
+    console.log(
+      `  ${label.padEnd(36)} after ${settle}: ${pick(settled!).toFixed(0).padStart(8)}${unit}   after ${opens}: ${pick(end).toFixed(0).padStart(8)}${unit}   ` +
+        `growth ${grew.toFixed(0).padStart(6)}${unit} (${(grew / (opens - settle)).toFixed(2)} per open)`,
+    );
+  };
+  console.log(`(h) ${opens} details opened and closed @${rate}×`);
+  row('elements in the document', (c) => c.inDocument);
+  row('nodes incl. detached', (c) => c.allNodes);
+  row('event listeners', (c) => c.listeners);
+  row('JS heap', (c) => c.heapKb, ' kB');
+}
