@@ -11,7 +11,7 @@ const back = (page: Page) => page.evaluate(() => history.back());
 
 test.describe('splash', () => {
   for (const [stored, destination] of [
-    [{}, 'Tutorial'],
+    [{}, 'Know all about products'],
     [{ show_Tutorial: true }, 'SKIP'],
     // an empty id is a sign-in left unfinished: still signed out
     [{ show_Tutorial: true, loginId: '' }, 'SKIP'],

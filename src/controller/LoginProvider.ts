@@ -22,6 +22,7 @@ export const userAlreadyExistsText = 'User Already exits';
 export const checkFailedText = 'Your account could not be checked. Please try again.';
 export const registrationFailedText = 'Your account could not be created. Please try again.';
 export const cancelledText = 'Sign-in was cancelled.';
+export const deletionFailedText = 'Your account could not be deleted. Please try again.';
 
 const invalidCodeSentence =
   'The SMS verification code used to create the phone auth credential is invalid. Please resend the verification code SMS and be sure to use the verification code provided by the user';
@@ -458,10 +459,14 @@ export class LoginProvider extends ProviderBase {
   }
 
   /** Deactivates the account stored now, even when the caller clears the preferences at once. */
-  async deleteUser(context: BuildContext): Promise<void> {
+  /**
+   * Deactivates the stored account; true only when the server confirmed it. A refusal is shown,
+   * and the caller keeps the user signed in.
+   */
+  async deleteUser(context: BuildContext): Promise<boolean> {
     context.showProgress();
     const loginId = AppPreferences.getValueShared('loginId') ?? '';
-    await this.apiServices.apiRequest(
+    const response = await this.apiServices.apiRequest(
       ApiRequestType.apiPost,
       ProviderEvent.deactivateUser,
       'v5/deactivate_register',
@@ -471,5 +476,8 @@ export class LoginProvider extends ProviderBase {
       },
     );
     context.hideProgress();
+    if (response.state === ProviderState.success) return true;
+    context.showSnackBar(deletionFailedText);
+    return false;
   }
 }

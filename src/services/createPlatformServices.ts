@@ -22,6 +22,7 @@ import { buildSettings } from '../utils/buildSettings';
 import { capacitorKeyValueStore } from './preferences/capacitorKeyValueStore';
 import { createBarcodeScanner } from './scanner/createBarcodeScanner';
 import { capacitorSystemUi } from './system_ui/capacitorSystemUi';
+import { capacitorWebPage } from './web_page/capacitorWebPage';
 
 /** Cloud Messaging through the native plugin in the apps, through the Firebase SDK in a browser. */
 function createMessaging(): MessagingPort {
@@ -51,5 +52,6 @@ export function createPlatformServices(): PlatformServices {
     scanner: createBarcodeScanner(),
     auth: nativePlatform === 'web' ? firebaseWebAuth() : capacitorFirebaseAuth(nativePlatform),
     appLinks: capacitorAppLinks(),
+    webPage: capacitorWebPage(),
   };
 }

@@ -15,6 +15,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
   const backHandlers = new Set<() => void>();
   const scanResults: string[] = [];
   const orientations: Array<'portrait' | 'landscape'> = [];
+  const openedPages: string[] = [];
   let exited = 0;
   const position: Position = { latitude: 28.61, longitude: 77.2 };
   const services: PlatformServices = {
@@ -66,6 +67,13 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     scanner: { scan: async () => scanResults.shift() ?? '-1' },
     auth: fakeAuth().auth,
     appLinks: { takeLaunchLink: async () => undefined, onLink: () => () => undefined },
+    webPage: {
+      watchesPage: false,
+      open: (url) => {
+        openedPages.push(url);
+        return { close: () => undefined };
+      },
+    },
     ...overrides,
   };
   return {
@@ -74,6 +82,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     scanResults,
     /** Every orientation lock asked for, in order. */
     orientations,
+    openedPages,
     back: () => backHandlers.forEach((handler) => handler()),
     get exited() {
       return exited;

@@ -15,6 +15,7 @@ import type { MessagingPort } from './messaging/MessagingPort';
 import type { KeyValueStore } from './preferences/KeyValueStore';
 import type { BarcodeScannerPort } from './scanner/BarcodeScannerPort';
 import type { SystemUiPort } from './system_ui/SystemUiPort';
+import type { WebPagePort } from './web_page/WebPagePort';
 
 /** Every platform facility the app uses, each behind its port. */
 export interface PlatformServices {
@@ -35,6 +36,7 @@ export interface PlatformServices {
   scanner: BarcodeScannerPort;
   auth: AuthPort;
   appLinks: AppLinksPort;
+  webPage: WebPagePort;
 }
 
 let current: PlatformServices | undefined;

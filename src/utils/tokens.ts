@@ -76,6 +76,9 @@ export const tokens = {
     /** The sweep of shimmering placeholders. */
     shimmerBase: '#EEEEEE',
     shimmerHighlight: '#F6F6F6',
+    /** The guided tour's dark layer and the pulse of its highlight. */
+    tourShade: 'rgba(0, 0, 0, 0.8)',
+    tourPulse: 'rgba(255, 255, 255, 0.35)',
   },
   /** Type sizes by role, in CSS pixels. */
   fontSize: {

@@ -37,6 +37,14 @@ export class ProviderRegistry {
     if (this.parent) return this.parent.read(type);
     throw new Error(`No ${type.name} above this view`);
   }
+
+  /**
+   * Drops the controllers this level made, so the next lookups start afresh (a sign-out: no list,
+   * wishlist or product of the previous user survives); ready-made instances stay.
+   */
+  forgetMade(): void {
+    for (const type of this.factories.keys()) this.instances.delete(type);
+  }
 }
 
 const RegistryContext = createContext<ProviderRegistry | undefined>(undefined);

@@ -13,6 +13,8 @@ import { Reviews } from '../product_details/Reviews';
 import { SearchScreen } from '../search/SearchScreen';
 import { Splash } from '../splash/Splash';
 import { WishListScreen } from '../wishlist/WishListScreen';
+import { WebViewScreen } from '../settings/WebViewScreen';
+import { TutorialScreen } from '../tutorial_screen/TutorialScreen';
 import { pageRoute } from './navigation/AppRoute';
 import type { RouteFactory } from './navigation/NavigatorState';
 import { PendingScreen } from './PendingScreen';
@@ -26,7 +28,7 @@ const pending = (title: string, goOnLabel?: string) => (): ReactNode => (
 /** Every route name with the screen it builds from its argument; the type keeps the table whole. */
 const routes: { [K in RouteName]: RouteBuilder<K> } = {
   splash: () => <Splash />,
-  tutorial: pending('Tutorial', 'Continue'),
+  tutorial: () => <TutorialScreen />,
   bottom_tab_bar: (startTab) => <BottomTabBar startTab={startTab} />,
   wishlist: () => <WishListScreen />,
   notification: () => <NotificationScreen />,
@@ -35,7 +37,7 @@ const routes: { [K in RouteName]: RouteBuilder<K> } = {
   add_product: () => <AddProductScreen />,
   search_screen: (argument) => <SearchScreen argument={argument} />,
   home: pending('Home'),
-  web_view: pending('Web page'),
+  web_view: ([url, title, showLoader]) => <WebViewScreen url={url} title={title} showLoader={showLoader} />,
   email_login: ([emailMode, subtitle, phoneMode]) => (
     <EmailLoginScreen emailMode={emailMode} subtitle={subtitle} phoneMode={phoneMode} />
   ),

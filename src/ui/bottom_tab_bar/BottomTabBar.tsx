@@ -16,7 +16,9 @@ import { WishListScreen } from '../wishlist/WishListScreen';
 import { createNavigatorKey, navigatorKey, type NavigatorKey } from '../app/navigation/navigatorKey';
 import { useRoute } from '../app/navigation/navigationContexts';
 import { useWillPop } from '../app/navigation/useWillPop';
-import { guidedTour, tabForTourStep } from '../coach_mark/guidedTour';
+import { CoachMark } from '../coach_mark/CoachMark';
+import { tabForTourStep } from '../coach_mark/guidedTour';
+import { SettingsScreen } from '../settings/SettingsScreen';
 import { TabBarButton } from './TabBarButton';
 import { TabNavigator } from './TabNavigator';
 import './BottomTabBar.css';
@@ -48,7 +50,7 @@ const tabs: Tab[] = [
     label: () => S.current.wishlist,
   },
   {
-    page: () => <PendingScreen title={S.current.settings} showBack={false} showActions />,
+    page: () => <SettingsScreen />,
     icon: '/assets/icons/setting.svg',
     selectedIcon: '/assets/icons/setting_select.svg',
     label: () => S.current.settings,
@@ -104,7 +106,7 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
   const defaultView = (context: BuildContext) => {
     if (AppConstant.appGuide) {
       AppConstant.appGuide = false;
-      guidedTour.show?.(context, (index) => selectTab(tabForTourStep(index)));
+      new CoachMark().showTutorial(context, (index) => selectTab(tabForTourStep(index)));
     }
     return (
       <div className="tab-stack">

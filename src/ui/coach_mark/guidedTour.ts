@@ -1,10 +1,8 @@
-import type { BuildContext } from '../../provider/base/BuildContext';
-
-/** Reports the tour's steps: 0 the Home anchor, 1 Scanner, 2 WishList. */
+/** Reports a step of the tour: the target just left (0 Home, 1 Scanner, 2 WishList, 4 the bell, 5 the banner). */
 export type TourStepCallback = (index: number) => void;
 
-/** Where the coach-mark tour plugs in; the shell starts it when `AppConstant.appGuide` is set. */
-export const guidedTour: { show?: (context: BuildContext, onStep: TourStepCallback) => void } = {};
-
-/** The tab shown for a reported step: the one after the anchor's tab, never past the last tab. */
-export const tabForTourStep = (index: number): number => Math.min(Math.max(index + 1, 0), 3);
+/**
+ * The tab that shows the next target after a step: Scanner after Home, Wishlist after Scanner,
+ * and Home for the rest, whose bell and banner come next. Always one of the four tabs.
+ */
+export const tabForTourStep = (index: number): number => ({ 0: 1, 1: 2 })[index] ?? 0;

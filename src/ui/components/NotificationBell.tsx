@@ -2,6 +2,7 @@ import { NotificationProvider } from '../../controller/NotificationProvider';
 import { useBuildContext } from '../../provider/base/BuildContext';
 import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
 import { appColors } from '../../utils/appColors';
+import { tourAnchor } from '../coach_mark/tourTargets';
 import { SvgIcon } from './SvgIcon';
 
 /**
@@ -19,6 +20,7 @@ export function NotificationBell() {
           <button
             type="button"
             aria-label={count > 0 ? `Notifications, ${count}` : 'Notifications'}
+            {...tourAnchor(4)}
             onClick={async () => {
               await provider.notificationApi();
               void context.navigator.pushNamed('notification');
