@@ -58,7 +58,8 @@ export default function TraceMap({
       center={[first.latitude, first.longitude]}
       zoom={initialZoom}
       zoomControl={zoomControl}
-      style={style}
+      // the map's panes stack with z-indexes of their own: kept inside the map, dialogs stay above it
+      style={{ ...style, isolation: 'isolate' }}
     >
       <TileLayer url={buildSettings.mapTileUrl} attribution={buildSettings.mapTileAttribution} />
       {points.map((point) => (
