@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { emulatorUser, seedSignedInUser } from './support/authEmulator';
 import { openApp } from './support/openApp';
+
+/** The e-mail address that the stand-in's seeded account u-1001 belongs to. */
+const ownerOfU1001 = 'asha.rao@example.com';
 
 async function openDetails(page: Page, gtin: string, name: string): Promise<void> {
   await openApp(page, { tab: 1 });
@@ -11,7 +15,11 @@ async function openDetails(page: Page, gtin: string, name: string): Promise<void
 const reviewsCard = (page: Page) => page.getByRole('region', { name: 'Reviews', exact: true });
 
 test.describe('reviews', () => {
-  test('a signed-in user writes a review, and the details show it with the new figures', async ({ page }) => {
+  test('a signed-in user writes a review, and the details show it with the new figures', async ({
+    page,
+    request,
+  }) => {
+    await seedSignedInUser(page, await emulatorUser(request, ownerOfU1001));
     await openDetails(page, '8904927004504', 'Parvel Steel Electric Kettle 1.5 L');
     const heading = reviewsCard(page).getByRole('heading');
     const before = Number(/\((\d+)\)/.exec((await heading.textContent()) ?? '')?.[1]);
@@ -35,7 +43,23 @@ test.describe('reviews', () => {
 
     await expect(heading).toHaveText(`Reviews (${before + 1})`);
     await expect(reviewsCard(page).getByText(comment)).toBeVisible();
+    await expect(reviewsCard(page).getByText('Asha Rao').first()).toBeVisible();
     await expect(page.getByText(`${users + 1} Users`)).toBeVisible();
+  });
+
+  test('a post the service refuses keeps the stars and the comment in the sheet and says why', async ({
+    page,
+  }) => {
+    // the stored account id alone, without the user's sign-in session, proves nothing
+    await openDetails(page, '8904927004504', 'Parvel Steel Electric Kettle 1.5 L');
+    await page.getByRole('button', { name: 'Write a Review' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: '2 stars' }).click();
+    await sheet.getByLabel('Please write your comment here...').fill('Lid is loose');
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await expect(sheet.getByRole('alert')).toHaveText(/sign/i);
+    await expect(sheet.getByLabel('Please write your comment here...')).toHaveValue('Lid is loose');
+    await expect(sheet.getByRole('button', { name: '2 stars' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('the full list opens on the first page and adds the second at its end', async ({ page }) => {

@@ -117,7 +117,7 @@ export function buildServer(options: {
     async (api) => {
       api.addHook('onRequest', credentialCheck(options.apiId, options.apiKey));
       api.register(products, { catalogue, reviewBook });
-      api.register(reviews, { catalogue, reviewBook });
+      api.register(reviews, { catalogue, reviewBook, gate });
       api.register(fssai, { catalogue });
       api.register(coupons, { catalogue });
       api.register(productLists, { catalogue, wishlists, callerLoginId });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
 import { keptPerProduct, reviewsInLookup } from '../reviewBook.ts';
-import { testServer } from '../testServer.ts';
+import { testServer, testTokens } from '../testServer.ts';
 import { reviewLimits } from './reviews.ts';
 
 const { app, url, post } = testServer();
@@ -54,18 +54,34 @@ describe('review list', () => {
   });
 });
 
+/** The seeded account that testTokens.asha owns. */
+const asha = 'u-1001';
+
 describe('review submission', () => {
+  it.each<[string, string | undefined, string]>([
+    ['without a sign-in token', undefined, asha],
+    ['with a token the sign-in service does not know', 'token-forged', asha],
+    ["under another user's account", testTokens.vikram, asha],
+    ['by a signed-in user without an account', testTokens.newcomer, 'u-9999'],
+  ])('refuses a review %s with 401 and stores nothing', async (_case, token, loginId) => {
+    const before = await lookUp(turmeric);
+    const review = { login_id: loginId, gtin: turmeric, rating: '4.0', comment: 'x' };
+    const reply = await post('v5.5/postReviewAndRating', review, token);
+    expect(reply.statusCode).toBe(401);
+    expect(await lookUp(turmeric)).toEqual(before);
+  });
+
   it.each([
     ['no login id', { login_id: '', gtin: turmeric, rating: '4.0', comment: 'x' }],
-    ['an unknown GTIN', { login_id: 'u1', gtin: '8900000000000', rating: '4.0', comment: 'x' }],
-    ['no stars', { login_id: 'u1', gtin: turmeric, rating: '0.0', comment: 'x' }],
-    ['six stars', { login_id: 'u1', gtin: turmeric, rating: '6', comment: 'x' }],
-    ['half a star', { login_id: 'u1', gtin: turmeric, rating: '3.5', comment: 'x' }],
-    ['a rating that is no number', { login_id: 'u1', gtin: turmeric, rating: 'good', comment: 'x' }],
-    ['a comment that is no text', { login_id: 'u1', gtin: turmeric, rating: '4.0', comment: 4 }],
+    ['an unknown GTIN', { login_id: asha, gtin: '8900000000000', rating: '4.0', comment: 'x' }],
+    ['no stars', { login_id: asha, gtin: turmeric, rating: '0.0', comment: 'x' }],
+    ['six stars', { login_id: asha, gtin: turmeric, rating: '6', comment: 'x' }],
+    ['half a star', { login_id: asha, gtin: turmeric, rating: '3.5', comment: 'x' }],
+    ['a rating that is no number', { login_id: asha, gtin: turmeric, rating: 'good', comment: 'x' }],
+    ['a comment that is no text', { login_id: asha, gtin: turmeric, rating: '4.0', comment: 4 }],
     [
       'an overlong comment',
-      { login_id: 'u1', gtin: turmeric, rating: '4.0', comment: 'x'.repeat(reviewLimits.comment + 1) },
+      { login_id: asha, gtin: turmeric, rating: '4.0', comment: 'x'.repeat(reviewLimits.comment + 1) },
     ],
     [
       'an overlong login id',
@@ -73,7 +89,7 @@ describe('review submission', () => {
     ],
   ])('refuses %s by errorNo and stores nothing', async (_case, review) => {
     const before = await lookUp(turmeric);
-    const reply = await post('v5.5/postReviewAndRating', review);
+    const reply = await post('v5.5/postReviewAndRating', review, testTokens.asha);
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toEqual({ errorNo: expect.any(Number), message: expect.any(String) });
     expect(reply.json().errorNo).not.toBe(0);
@@ -85,16 +101,16 @@ describe('review submission', () => {
     ['without counts', rice, { 1: 0, 2: 0, 3: 0, 4: 1, 5: 0 }],
   ])('lists a posted review first and counts its stars: product %s', async (_case, gtin, counts) => {
     const reviewsBefore = (await lookUp(gtin)).reviews ?? [];
-    const reply = await post('v5.5/postReviewAndRating', {
-      login_id: 'u42',
-      gtin,
-      rating: '4.0',
-      comment: 'हल्दी ठीक है',
-    });
+    const reply = await post(
+      'v5.5/postReviewAndRating',
+      { login_id: asha, gtin, rating: '4.0', comment: 'हल्दी ठीक है' },
+      testTokens.asha,
+    );
     expect(reply.json()).toEqual({ errorNo: 0, message: 'Review submitted' });
 
     const posted = {
-      name: 'u42',
+      // the account's name, never its e-mail address
+      name: 'Asha Rao',
       email_id: '',
       rating: '4',
       review: 'हल्दी ठीक है',
@@ -110,22 +126,22 @@ describe('review submission', () => {
     const { app: fresh, post: freshPost, url: freshUrl } = testServer();
     const posts = keptPerProduct + 5;
     for (let index = 0; index < posts; index++) {
-      const reply = await freshPost('v5.5/postReviewAndRating', {
-        login_id: `u${index}`,
-        gtin: rice,
-        rating: '5.0',
-        comment: 'c'.repeat(reviewLimits.comment),
-      });
+      const reply = await freshPost(
+        'v5.5/postReviewAndRating',
+        { login_id: asha, gtin: rice, rating: '5.0', comment: `${index} `.padEnd(reviewLimits.comment, 'c') },
+        testTokens.asha,
+      );
       expect(reply.json().errorNo).toBe(0);
     }
     const record = (await freshPost('v5/products.q', { gtin: rice })).json()[0];
     expect(record.reviews).toHaveLength(reviewsInLookup);
-    expect(record.reviews[0].name).toBe(`u${posts - 1}`);
+    const number = (review: { review: string }) => Number(review.review.split(' ')[0]);
+    expect(number(record.reviews[0])).toBe(posts - 1);
     expect(record.ratings_count['5']).toBe(posts);
     const lastPage = String(keptPerProduct / 10);
     const page = (number: string) =>
       fresh.inject({ url: freshUrl(`v5.5/getReviews.q(gtin=${rice})`, { page: number }) });
-    expect((await page(lastPage)).json().items.at(-1).name).toBe(`u${posts - keptPerProduct}`);
+    expect(number((await page(lastPage)).json().items.at(-1))).toBe(posts - keptPerProduct);
     expect((await page(String(Number(lastPage) + 1))).json()).toEqual(['No Records']);
     await fresh.close();
   });

@@ -3,6 +3,7 @@ import type { Catalogue } from '../catalogue.ts';
 import { parseFilterPath } from '../parseFilterPath.ts';
 import { replies } from '../replies.ts';
 import type { ReviewBook } from '../reviewBook.ts';
+import type { UserGate } from '../userGate.ts';
 
 const perPage = 10;
 /** Bounds on what one review may hold, so posted reviews stay the size of real ones. */
@@ -22,10 +23,11 @@ function starsOf(rating: unknown): number | undefined {
 const reviewTime = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
 
 /** The review list of a product, page by page, and review submission. */
-export const reviews: FastifyPluginAsync<{ catalogue: Catalogue; reviewBook: ReviewBook }> = async (
-  app,
-  { catalogue, reviewBook },
-) => {
+export const reviews: FastifyPluginAsync<{
+  catalogue: Catalogue;
+  reviewBook: ReviewBook;
+  gate: UserGate;
+}> = async (app, { catalogue, reviewBook, gate }) => {
   app.get<{ Querystring: { page: number } }>(
     '/v5.5/getReviews.q(*',
     { schema: listSchema },
@@ -51,10 +53,13 @@ export const reviews: FastifyPluginAsync<{ catalogue: Catalogue; reviewBook: Rev
   app.post<{ Body: Record<string, unknown> }>(
     '/v5.5/postReviewAndRating',
     { schema: { body: { type: 'object' } } },
-    async (request) => {
+    async (request, reply) => {
       const { login_id: loginId, gtin, rating, comment = '' } = request.body;
       if (typeof loginId !== 'string' || loginId.trim() === '' || loginId.length > reviewLimits.loginId)
         return replies.failure(2, 'Please sign in to review');
+      // a review speaks for its writer: only the owner of the account may post under its id
+      const owned = await gate.accountOf(request, reply, loginId);
+      if (!owned) return reply;
       const record = typeof gtin === 'string' ? catalogue.product(gtin) : undefined;
       if (record === undefined) return replies.productNotFound();
       const stars = starsOf(rating);
@@ -62,9 +67,8 @@ export const reviews: FastifyPluginAsync<{ catalogue: Catalogue; reviewBook: Rev
       if (typeof comment !== 'string') return replies.failure(5, 'Comment must be a text');
       if (comment.length > reviewLimits.comment)
         return replies.failure(6, `Comment must be at most ${reviewLimits.comment} characters`);
-      // No user register yet: the reviewer is shown by the login id.
       reviewBook.post(record.gtin, {
-        name: loginId,
+        name: owned.account.name || loginId,
         email_id: '',
         rating: String(stars),
         review: comment,

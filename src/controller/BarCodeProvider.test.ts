@@ -61,6 +61,7 @@ function harness() {
         method: init.method,
         path: url.href.slice(buildSettings.apiBaseUrl.length).split('?')[0],
         query: url.searchParams,
+        authorization: new Headers(init.headers).get('authorization'),
         rawBody: body,
         body: body === undefined ? undefined : (JSON.parse(body) as Json),
       };
@@ -366,6 +367,7 @@ describe('reviews', () => {
   ])('reviewNeww %s', async (_, answer, saved, snacks) => {
     const h = harness();
     h.provider.reviewSaved = !saved;
+    h.provider.apiServices.idTokenSource = async () => 'token-of-u1';
     answer(h);
     const submitted = new ReviewNew({ loginId: 'u1', gtin: GTIN, rating: '4', comment: 'Fresh' });
     await expect(h.provider.reviewNeww(submitted, h.context)).resolves.toBe(saved);
@@ -373,6 +375,7 @@ describe('reviews', () => {
     expect(h.request()).toMatchObject({
       method: 'POST',
       path: 'v5.5/postReviewAndRating',
+      authorization: 'Bearer token-of-u1',
       body: submitted.toJson(),
     });
     expect(h.shown).toEqual([...overlay, ...snacks]);

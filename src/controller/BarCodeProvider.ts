@@ -160,7 +160,8 @@ export class BarCodeProvider extends ProviderBase {
       ApiRequestType.apiPost,
       ProviderEvent.submitReviewNew,
       'v5.5/postReviewAndRating',
-      { body: review.toJson() },
+      // the service takes a review only from the account's signed-in owner
+      { body: review.toJson(), withIdToken: true },
     );
     context.hideProgress();
     this.reviewSaved = response.state === ProviderState.success;
