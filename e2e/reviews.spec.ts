@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { emulatorUser, seedSignedInUser } from './support/authEmulator';
-import { openApp } from './support/openApp';
+import { openApp, type StoredPreference } from './support/openApp';
 
-/** The e-mail address that the stand-in's seeded account u-1001 belongs to. */
-const ownerOfU1001 = 'asha.rao@example.com';
-
-async function openDetails(page: Page, gtin: string, name: string): Promise<void> {
-  await openApp(page, { tab: 1 });
+async function openDetails(
+  page: Page,
+  gtin: string,
+  name: string,
+  preferences?: Record<string, StoredPreference>,
+): Promise<void> {
+  await openApp(page, { tab: 1, preferences });
   await page.getByPlaceholder('Enter barcode number of the product').fill(gtin);
   await page.getByText('GO', { exact: true }).click();
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
@@ -15,11 +16,7 @@ async function openDetails(page: Page, gtin: string, name: string): Promise<void
 const reviewsCard = (page: Page) => page.getByRole('region', { name: 'Reviews', exact: true });
 
 test.describe('reviews', () => {
-  test('a signed-in user writes a review, and the details show it with the new figures', async ({
-    page,
-    request,
-  }) => {
-    await seedSignedInUser(page, await emulatorUser(request, ownerOfU1001));
+  test('a signed-in user writes a review, and the details show it with the new figures', async ({ page }) => {
     await openDetails(page, '8904927004504', 'Parvel Steel Electric Kettle 1.5 L');
     const heading = reviewsCard(page).getByRole('heading');
     const before = Number(/\((\d+)\)/.exec((await heading.textContent()) ?? '')?.[1]);
@@ -50,8 +47,8 @@ test.describe('reviews', () => {
   test('a post the service refuses keeps the stars and the comment in the sheet and says why', async ({
     page,
   }) => {
-    // the stored account id alone, without the user's sign-in session, proves nothing
-    await openDetails(page, '8904927004504', 'Parvel Steel Electric Kettle 1.5 L');
+    // a stored account id alone, without its owner's sign-in session, proves nothing
+    await openDetails(page, '8904927004504', 'Parvel Steel Electric Kettle 1.5 L', { loginId: '1002' });
     await page.getByRole('button', { name: 'Write a Review' }).click();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('button', { name: '2 stars' }).click();

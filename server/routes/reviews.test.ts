@@ -55,14 +55,14 @@ describe('review list', () => {
 });
 
 /** The seeded account that testTokens.asha owns. */
-const asha = 'u-1001';
+const asha = '1001';
 
 describe('review submission', () => {
   it.each<[string, string | undefined, string]>([
     ['without a sign-in token', undefined, asha],
     ['with a token the sign-in service does not know', 'token-forged', asha],
     ["under another user's account", testTokens.vikram, asha],
-    ['by a signed-in user without an account', testTokens.newcomer, 'u-9999'],
+    ['by a signed-in user without an account', testTokens.newcomer, '9999'],
   ])('refuses a review %s with 401 and stores nothing', async (_case, token, loginId) => {
     const before = await lookUp(turmeric);
     const review = { login_id: loginId, gtin: turmeric, rating: '4.0', comment: 'x' };
