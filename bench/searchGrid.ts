@@ -35,22 +35,19 @@ export async function scrollToThousand(
   cdp: CDPSession,
 ): Promise<{ longestTask: number; longestFrameGap: number; tasksOver50: number }> {
   await openCategorySearch(page);
-  await page.evaluate(() => {
-    const w = window as unknown as { __tasks: number[]; __gaps: number[] };
-    w.__tasks = [];
-    w.__gaps = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__tasks.push(e.duration))).observe({
-      type: 'longtask',
-      buffered: false,
-    });
+  // a script text: the bench's compiler would wrap a named function with a helper the page lacks
+  await page.evaluate(`
+    window.__tasks = [];
+    window.__gaps = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__tasks.push(e.duration)))
+      .observe({ type: 'longtask', buffered: false });
     let last = performance.now();
-    const frame = (now: number) => {
-      w.__gaps.push(now - last);
+    requestAnimationFrame(function frame(now) {
+      window.__gaps.push(now - last);
       last = now;
       requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+    });
+  `);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   while ((await shownCount(page)) < 1000) {
     const before = await shownCount(page);
