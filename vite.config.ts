@@ -19,7 +19,8 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // a new version waits until the user takes the update offer, which activates it and reloads
+      registerType: 'prompt',
       manifest: {
         name: 'Kestrane',
         short_name: 'Kestrane',

@@ -14,6 +14,7 @@ import { ReviewBook } from './reviewBook.ts';
 import { captureImages } from './routes/captureImages.ts';
 import { coupons } from './routes/coupons.ts';
 import { fssai } from './routes/fssai.ts';
+import { home } from './routes/home.ts';
 import { media } from './routes/media.ts';
 import { appNotifications } from './routes/notifications.ts';
 import { productLists } from './routes/productLists.ts';
@@ -124,6 +125,7 @@ export function buildServer(options: {
       api.register(appNotifications);
       api.register(captureImages, { uploads });
       api.register(accounts, { gate });
+      api.register(home, { catalogue, reviewBook, wishlists, callerLoginId });
     },
     { prefix: '/api' },
   );

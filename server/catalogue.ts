@@ -50,6 +50,8 @@ function readFolder<T>(
 export class Catalogue {
   private constructor(
     private readonly products: ReadonlyMap<string, ProductRecord>,
+    /** Where generated pictures are served: "http://host:port/media/". */
+    private readonly mediaPrefix: string,
     private readonly licences: ReadonlyMap<string, unknown>,
     private readonly couponValues: ReadonlyMap<string, string>,
   ) {}
@@ -84,7 +86,13 @@ export class Catalogue {
     if (!isCouponList(coupons)) throw new Error('coupons.json must list {"coupon_no", "coupon_value"} texts');
     const couponValues = new Map(coupons.map((coupon) => [coupon.coupon_no, coupon.coupon_value]));
 
-    return new Catalogue(products, licences, couponValues);
+    const mediaPrefix = mediaOrigin === undefined ? fixtureMediaPrefix : `${mediaOrigin}/media/`;
+    return new Catalogue(products, mediaPrefix, licences, couponValues);
+  }
+
+  /** The address of a generated picture named `name` (see placeholderMedia). */
+  mediaAddress(name: string): string {
+    return `${this.mediaPrefix}${name}`;
   }
 
   product(gtin: string): ProductRecord | undefined {

@@ -4,6 +4,7 @@ import { capacitorAppShell } from './app/capacitorAppShell';
 import { capacitorAppLinks } from './app_links/capacitorAppLinks';
 import { capacitorFirebaseAuth } from './auth/capacitorFirebaseAuth';
 import { firebaseWebAuth } from './auth/firebaseWebAuth';
+import { capacitorAppUpdate } from './app_update/capacitorAppUpdate';
 import { browserCameraList } from './camera/browserCameraList';
 import { browserCameraPreview } from './camera_preview/browserCameraPreview';
 import { capacitorCameraPreview } from './camera_preview/capacitorCameraPreview';
@@ -37,6 +38,7 @@ export function createPlatformServices(): PlatformServices {
   return {
     preferences: capacitorKeyValueStore,
     appShell: capacitorAppShell(),
+    appUpdate: capacitorAppUpdate(),
     device: capacitorDevice(),
     location: capacitorLocation(),
     cameraList: browserCameraList(),

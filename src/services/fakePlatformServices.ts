@@ -17,6 +17,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
   const orientations: Array<'portrait' | 'landscape'> = [];
   const openedPages: string[] = [];
   let exited = 0;
+  let updates = 0;
   const position: Position = { latitude: 28.61, longitude: 77.2 };
   const services: PlatformServices = {
     preferences: memoryKeyValueStore(),
@@ -27,6 +28,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
       },
       exitApp: () => void exited++,
     },
+    appUpdate: { installedBuild: async () => '398', update: () => void updates++ },
     device: { platform: 'web', getIdentifier: async () => 'test-device-id' },
     location: {
       isServiceEnabled: async () => true,
@@ -86,6 +88,9 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
     back: () => backHandlers.forEach((handler) => handler()),
     get exited() {
       return exited;
+    },
+    get updates() {
+      return updates;
     },
   };
 }

@@ -2,6 +2,7 @@ import type { AnalyticsPort } from './analytics/AnalyticsPort';
 import type { AppShellPort } from './app/AppShellPort';
 import type { AppLinksPort } from './app_links/AppLinksPort';
 import type { AuthPort } from './auth/AuthPort';
+import type { AppUpdatePort } from './app_update/AppUpdatePort';
 import type { CameraListPort } from './camera/CameraListPort';
 import type { CameraPreviewPort } from './camera_preview/CameraPreviewPort';
 import type { CloudAppPort } from './cloud/CloudAppPort';
@@ -21,6 +22,7 @@ import type { WebPagePort } from './web_page/WebPagePort';
 export interface PlatformServices {
   preferences: KeyValueStore;
   appShell: AppShellPort;
+  appUpdate: AppUpdatePort;
   device: DevicePort;
   location: LocationPort;
   cameraList: CameraListPort;

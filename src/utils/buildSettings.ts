@@ -82,6 +82,8 @@ export const buildSettings = {
 
   /** Version shown on the web build, where the native app info is not available. */
   appVersion: setting('VITE_APP_VERSION', '3.98'),
+  /** Build number of the web build, compared with the newest Android build to offer an update. */
+  buildNumber: setting('VITE_BUILD_NUMBER', '398'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -80,6 +80,14 @@ export function readInt(obj: JsonObject, key: string): number | undefined {
   return value;
 }
 
+/** An integer or a fraction. */
+export function readNumber(obj: JsonObject, key: string): number | undefined {
+  const value = valueAt(obj, key);
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') throw new JsonFormatError([key], 'number', kindOf(value));
+  return value;
+}
+
 export function readObject<T>(obj: JsonObject, key: string, reader: (value: Json) => T): T | undefined {
   const value = valueAt(obj, key);
   if (value === undefined || value === null) return undefined;

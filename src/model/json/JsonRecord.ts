@@ -4,6 +4,7 @@ import {
   JsonFormatError,
   readInt,
   readList,
+  readNumber,
   readObject,
   readText,
   valueAt,
@@ -74,6 +75,13 @@ export const textOr = (key: string, fallback: string): Field<string> => ({
 export const int = (key: string): Field<number | undefined> => ({
   key,
   read: (obj) => readInt(obj, key),
+  write: (value) => value ?? null,
+});
+
+/** An integer or a fraction. */
+export const num = (key: string): Field<number | undefined> => ({
+  key,
+  read: (obj) => readNumber(obj, key),
   write: (value) => value ?? null,
 });
 

@@ -6,6 +6,7 @@ import { BottomTabBar } from '../bottom_tab_bar/BottomTabBar';
 import { EmailLoginScreen } from '../login/EmailLoginScreen';
 import { LoginScreen } from '../login/LoginScreen';
 import { OtpScreen } from '../otp/OtpScreen';
+import { HomeScreen } from '../home/HomeScreen';
 import { ProductDetailScreen } from '../product_details/ProductDetailScreen';
 import { NotificationScreen } from '../notification/NotificationScreen';
 import { BarCodeScanner } from '../qr_code_scanner/BarCodeScanner';
@@ -36,7 +37,7 @@ const routes: { [K in RouteName]: RouteBuilder<K> } = {
   login: () => <LoginScreen />,
   add_product: () => <AddProductScreen />,
   search_screen: (argument) => <SearchScreen argument={argument} />,
-  home: pending('Home'),
+  home: () => <HomeScreen />,
   web_view: ([url, title, showLoader]) => <WebViewScreen url={url} title={title} showLoader={showLoader} />,
   email_login: ([emailMode, subtitle, phoneMode]) => (
     <EmailLoginScreen emailMode={emailMode} subtitle={subtitle} phoneMode={phoneMode} />

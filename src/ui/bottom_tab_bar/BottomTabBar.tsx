@@ -9,6 +9,7 @@ import { FirebaseNotification } from '../../utils/firebase_messaging/FirebaseNot
 import { buildSettings } from '../../utils/buildSettings';
 import { useSnackBarClearance } from '../../utils/helper/showSnackBar';
 import { BarCodeScanner } from '../qr_code_scanner/BarCodeScanner';
+import { HomeScreen } from '../home/HomeScreen';
 import { PendingScreen } from '../app/PendingScreen';
 import { useBuildContext, type BuildContext } from '../../provider/base/BuildContext';
 import { listLoginId } from '../components/signedInUser';
@@ -32,7 +33,7 @@ interface Tab {
 
 const tabs: Tab[] = [
   {
-    page: () => <PendingScreen title={S.current.home} showBack={false} showActions />,
+    page: () => <HomeScreen />,
     icon: '/assets/icons/home.svg',
     selectedIcon: '/assets/icons/home_select.svg',
     label: () => S.current.home,
@@ -75,9 +76,17 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
     FirebaseNotification.generateDeviceToken();
   }, []);
 
-  // the first loads, started together once the shell is on screen
+  // the first loads, started together once the shell is on screen; each fills its own part
   useEffect(() => {
+    if (!context.mounted) return;
     const loginId = listLoginId();
+    const home = context.read(HomeProvider);
+    void home.getCategory(context);
+    void home.recentProductScan(loginId, '1', context);
+    void home.trendingProductScan(loginId, '1', context);
+    void home.newProductScan(loginId, '1', context);
+    void home.upcomingProductScan(loginId, '1', context);
+    void home.promotional(context);
     void context.read(WishListProvider).getWishListProduct(loginId, '1', context);
     void context.read(FilterProvider).filterSearchProduct(context);
   }, [context]);

@@ -4,7 +4,6 @@ import { S } from '../../generated/S';
 import { fakePlatformServices } from '../../services/fakePlatformServices';
 import { setPlatformServices } from '../../services/platformServices';
 import { AppPreferences } from '../../utils/AppPreferences';
-import { buildSettings } from '../../utils/buildSettings';
 import type { DevicePlatform } from '../../services/device/DevicePort';
 import { Dialogs } from './Dialogs';
 import { renderInNavigator } from './testing/renderInNavigator';
@@ -72,15 +71,11 @@ describe('update dialogs', () => {
   };
   beforeEach(() => AppPreferences.init(fakePlatformServices().services.preferences));
 
-  it.each([
-    ['android', buildSettings.androidStoreUrl],
-    ['ios', buildSettings.iosStoreUrl],
-    ['web', buildSettings.iosStoreUrl],
-  ] as const)('on %s Update opens %s', (platform, storeUrl) => {
-    const { context } = openOn(platform);
-    act(() => void new Dialogs().showForceUpdate(context));
+  it.each(['showForceUpdate', 'showUpdateAvailable'] as const)('%s: Update takes the update', (dialog) => {
+    const { context } = openOn('android');
+    act(() => void new Dialogs()[dialog](context));
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
-    expect(fake.openedLinks).toEqual([new URL(storeUrl).href]);
+    expect(fake.updates).toBe(1);
   });
 
   it('remembers a Skip so the optional update is not offered again', () => {

@@ -1,8 +1,6 @@
 import { platformServices } from '../../services/platformServices';
 import { AppPreferences } from '../../utils/AppPreferences';
-import { buildSettings } from '../../utils/buildSettings';
 import { aalertDialog, alertForceDialog } from '../../utils/helper/alertDialog';
-import { openAddressDefault } from '../../utils/helper/openAddressDefault';
 import type { BuildContext } from '../../provider/base/BuildContext';
 import { navigatorKey } from '../app/navigation/navigatorKey';
 import { showDialog, showModalBottomSheet } from '../app/navigation/showDialog';
@@ -15,11 +13,8 @@ import { SuccessBottomSheetWidget } from './SuccessBottomSheetWidget';
 
 const countryElements = () => codes.map((entry) => CElement.fromEntry(entry));
 
-/** The store page of the app for this phone; not awaited, and silent when it cannot open. */
-function openStoreListing(): void {
-  const android = platformServices().device.platform === 'android';
-  openAddressDefault(android ? buildSettings.androidStoreUrl : buildSettings.iosStoreUrl);
-}
+/** The newer version: the store page on a phone, the waiting version of the web build. */
+const takeUpdate = () => platformServices().appUpdate.update();
 
 /** The success sheet stays until OK; the back key leaves it for the tab shell on Home. */
 function SuccessSheet({ messageType }: { messageType: string }) {
@@ -44,12 +39,12 @@ export class Dialogs {
   }
 
   showForceUpdate(context: BuildContext): Promise<unknown> {
-    return showDialog(context, () => alertForceDialog(context, openStoreListing));
+    return showDialog(context, () => alertForceDialog(context, takeUpdate));
   }
 
   showUpdateAvailable(context: BuildContext): Promise<unknown> {
     const skip = () => void AppPreferences.addSharedPreferences('skip', 'isForceUpdate');
-    return showDialog(context, () => aalertDialog(context, skip, openStoreListing));
+    return showDialog(context, () => aalertDialog(context, skip, takeUpdate));
   }
 
   modalBottomSheetFilter(context: BuildContext): Promise<unknown> {

@@ -2,7 +2,6 @@ import { BarCodeProvider } from '../../controller/BarCodeProvider';
 import { ProductScanModel } from '../../model/scan/ProductScanModel';
 import { appColors } from '../../utils/appColors';
 import type { BuildContext } from '../../provider/base/BuildContext';
-import { navigatorKey } from '../app/navigation/navigatorKey';
 
 export const detailsNotAvailable = 'Product detail is not available !!!';
 const notProvidedMark = 'information not provided by manufacturer';
@@ -11,16 +10,16 @@ const notProvidedMark = 'information not provided by manufacturer';
  * Looks a listed product up and opens its details on the root navigator. Only a record found by
  * this very lookup opens: after a failed one the lookup's own message stays on screen, never the
  * product of an earlier lookup. With `requireProvided`, a record the maker left empty is refused.
- * A card on a page of the root navigator (the details page's rows) replaces that page; one inside
- * a tab opens the details over the tab shell, so back returns to the tab.
+ * With `replaceTop` the details replace the root navigator's top page (a card in the rows of a
+ * details page); otherwise they open over it, so back returns to the tab shell.
  */
 export async function openProductDetails(
   context: BuildContext,
   gtin: string | undefined,
-  { requireProvided }: { requireProvided: boolean },
+  { requireProvided, replaceTop = false }: { requireProvided: boolean; replaceTop?: boolean },
 ): Promise<void> {
   const lookup = await context.read(BarCodeProvider).productScan(new ProductScanModel(gtin ?? ''), context);
-  const root = navigatorKey.current;
+  const root = context.rootNavigator;
   if (!lookup.record) {
     if (!lookup.response.message) showDetailsNotAvailable(context);
     return;
@@ -29,8 +28,7 @@ export async function openProductDetails(
     showDetailsNotAvailable(context);
     return;
   }
-  if (!root) return;
-  if (context.navigator === root) void root.pushReplacementNamed('product_details');
+  if (replaceTop) void root.pushReplacementNamed('product_details');
   else void root.pushNamed('product_details');
 }
 

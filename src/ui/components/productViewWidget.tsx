@@ -48,7 +48,13 @@ export function ProductCard({
         type="button"
         className="product-card-body"
         aria-label={[brand, item?.description].filter(Boolean).join(' ') || 'Product'}
-        onClick={() => void openProductDetails(context, item?.gtin, { requireProvided: true })}
+        // a card on a root page (the details page's rows) replaces it; one inside a tab opens over the shell
+        onClick={() =>
+          void openProductDetails(context, item?.gtin, {
+            requireProvided: true,
+            replaceTop: context.navigator === context.rootNavigator,
+          })
+        }
       >
         <span className="product-card-picture">
           {front ? (

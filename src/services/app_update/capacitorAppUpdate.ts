@@ -1,0 +1,23 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { buildSettings } from '../../utils/buildSettings';
+import { openAddressDefault } from '../../utils/helper/openAddressDefault';
+import type { AppUpdatePort } from './AppUpdatePort';
+import { activateWaitingVersion } from './serviceWorker';
+
+/** The app's build and store listing on the phones; on the web, the build's own number and its service worker. */
+export function capacitorAppUpdate(): AppUpdatePort {
+  const platform = Capacitor.getPlatform();
+  if (platform === 'android' || platform === 'ios')
+    return {
+      installedBuild: async () => (await App.getInfo()).build,
+      update: () =>
+        openAddressDefault(
+          platform === 'android' ? buildSettings.androidStoreUrl : buildSettings.iosStoreUrl,
+        ),
+    };
+  return {
+    installedBuild: async () => buildSettings.buildNumber,
+    update: () => void activateWaitingVersion(),
+  };
+}

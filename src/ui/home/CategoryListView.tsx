@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import type { CategoryResponse } from '../../model/home/CategoryResponse';
+import { FilterProvider } from '../../controller/FilterProvider';
+import { useBuildContext } from '../../provider/base/BuildContext';
+import { CategoryTile } from './CategoryTile';
+import { signedInUserId } from './signedInUserId';
+
+/** The strip of product categories; a tap opens that category's products. */
+export function CategoryListView({ categories }: { categories: CategoryResponse[] }) {
+  const context = useBuildContext();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const open = async (index: number) => {
+    const name = categories[index].category ?? '';
+    setSelectedIndex(index);
+    const filter = context.read(FilterProvider);
+    await filter.getProductByFilter(name, '', '', signedInUserId(), '1', context);
+    void context.rootNavigator.pushNamed('search_screen', [name, filter.items, true, '', name, '']);
+  };
+  return (
+    <div className="category-strip" role="list" aria-label="Categories">
+      {categories.map((category, index) => (
+        <button
+          type="button"
+          role="listitem"
+          key={`${category.id ?? ''}-${index}`}
+          className="category-strip-entry"
+          onClick={() => void open(index)}
+        >
+          <CategoryTile
+            icon={category.icon ?? ''}
+            title={category.category}
+            index={index}
+            selectedIndex={selectedIndex}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+import { FilterProvider } from '../../controller/FilterProvider';
+import { HomeProvider } from '../../controller/HomeProvider';
+import { NotificationProvider } from '../../controller/NotificationProvider';
+import { WishListProvider } from '../../controller/WishListProvider';
+import { S } from '../../generated/S';
+import type { VersionUpdateModel } from '../../model/home/VersionUpdateModel';
+import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
+import { platformServices } from '../../services/platformServices';
+import { AppPreferences } from '../../utils/AppPreferences';
+import { appColors } from '../../utils/appColors';
+import { gradient } from '../../utils/helper/gradient';
+import { useBuildContext, type BuildContext } from '../../provider/base/BuildContext';
+import { CustomAppBar } from '../components/CustomAppBar';
+import { CustomTextField } from '../components/CustomTextField';
+import { Dialogs } from '../components/Dialogs';
+import { RefreshIndicator } from '../components/RefreshIndicator';
+import { Scaffold } from '../components/Scaffold';
+import { SvgIcon } from '../components/SvgIcon';
+import { CategoryListView } from './CategoryListView';
+import { HomeLoader } from './HomeLoader';
+import { ProductRow } from './ProductRow';
+import { PromotionBanner } from './PromotionBanner';
+import { signedInUserId } from './signedInUserId';
+import { updatePrompt } from './updatePrompt';
+import './HomeScreen.css';
+
+/** Opens the update dialog the version record calls for, if any. */
+async function forceUpdate(record: VersionUpdateModel, context: BuildContext): Promise<void> {
+  const { appUpdate, device } = platformServices();
+  let installed: string;
+  try {
+    installed = await appUpdate.installedBuild();
+  } catch {
+    // no build number, no comparison: the app carries on as it is
+    return;
+  }
+  const skipped = AppPreferences.getValueShared('isForceUpdate') !== undefined;
+  const prompt = updatePrompt(record, installed, device.platform, skipped);
+  if (!context.mounted) return;
+  if (prompt === 'optional') void new Dialogs().showUpdateAvailable(context);
+  else if (prompt === 'mandatory') void new Dialogs().showForceUpdate(context);
+}
+
+/** The Home tab: search field, categories, promotions and the trending and new product rows. */
+export function HomeScreen() {
+  const context = useBuildContext();
+  const [isSearchVisible, setSearchVisible] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const searchField = useRef<HTMLInputElement>(null);
+  const loginId = useRef('');
+
+  useEffect(() => {
+    if (!context.mounted) return;
+    void context.read(NotificationProvider).notificationApi();
+    void context
+      .read(HomeProvider)
+      .versionUpdate()
+      .then((record) => forceUpdate(record, context));
+    loginId.current = signedInUserId();
+    // once per start of the shell, which keeps this screen for its whole life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const viewAll = (home: HomeProvider, trending: boolean) => {
+    loginId.current = signedInUserId();
+    const items = (trending ? home.trendingItems : home.newItems) ?? [];
+    if (trending) void home.trendingProductScan(loginId.current, '1', context);
+    else void home.newProductScan(loginId.current, '1', context);
+    void AppPreferences.addSharedPreferences('[]', 'catCheckBox');
+    void AppPreferences.addSharedPreferences('[]', 'brandCheckBox');
+    void context.rootNavigator.pushNamed('search_screen', [
+      trending ? S.current.trending : S.current.newProduct,
+      items,
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  };
+
+  const search = async () => {
+    loginId.current = signedInUserId();
+    searchField.current?.blur();
+    const text = searchText.trim();
+    if (text === '') {
+      context.showSnackBar('Please search a valid product', { backgroundColor: appColors.orange });
+      setSearchText('');
+      return;
+    }
+    setSearchVisible(false);
+    const filter = context.read(FilterProvider);
+    await filter.getProductByFilter(text, text, text, loginId.current, '1', context);
+    void context.rootNavigator.pushNamed('search_screen', [searchText, filter.items, true, text, text, text]);
+    setSearchText('');
+  };
+
+  const refresh = async (home: HomeProvider) => {
+    loginId.current = signedInUserId();
+    void home.getCategory(context);
+    await home.promotional(context);
+    await home.recentProductScan(loginId.current, '1', context);
+    await home.trendingProductScan(loginId.current, '1', context);
+    await home.newProductScan(loginId.current, '1', context);
+    void home.upcomingProductScan(loginId.current, '1', context);
+    void context.read(WishListProvider).getWishListProduct(loginId.current, '1', context);
+    void context.read(FilterProvider).filterSearchProduct(context);
+  };
+
+  const defaultView = (_: BuildContext, home: HomeProvider) => (
+    <div className="home-body">
+      {isSearchVisible && (
+        <div className="home-search">
+          <CustomTextField
+            value={searchText}
+            onTextChange={setSearchText}
+            inputRef={searchField}
+            placeholder="Search Products"
+            prefix={<SvgIcon src="/assets/icons/search.svg" size={25} />}
+            suffix={
+              <button type="button" className="home-search-go" onClick={() => void search()}>
+                GO
+              </button>
+            }
+          />
+        </div>
+      )}
+      <RefreshIndicator className="home-list" onRefresh={() => refresh(home)}>
+        <CategoryListView categories={home.categories} />
+        <PromotionBanner groups={home.promotionGroups} />
+        {(home.trendingItems?.length ?? 0) > 0 && (
+          <ProductRow
+            title={S.current.trendingProduct}
+            items={home.trendingItems!}
+            onViewAll={() => viewAll(home, true)}
+          />
+        )}
+        {(home.newItems?.length ?? 0) > 0 && (
+          <ProductRow
+            title={S.current.newProduct}
+            items={home.newItems!}
+            onViewAll={() => viewAll(home, false)}
+          />
+        )}
+      </RefreshIndicator>
+    </div>
+  );
+
+  return (
+    <Scaffold
+      background={gradient()}
+      appBar={
+        <CustomAppBar
+          showActions
+          showSearch
+          showFilter={false}
+          isDarkOverLayStyle
+          leading={<span />}
+          leadingWidth={10}
+          centerTitle={false}
+          title={
+            <img
+              className="home-logo"
+              src="/assets/icons/kestrane_logo.png"
+              width={44}
+              height={44}
+              alt="Kestrane"
+            />
+          }
+          searchOnTap={() => setSearchVisible(true)}
+        />
+      }
+      body={
+        <ProviderConsumer
+          type={HomeProvider}
+          builder={defaultView}
+          loadingBuilder={(_, home) => <HomeLoader event={home.response?.event} />}
+        />
+      }
+    />
+  );
+}
