@@ -12,8 +12,15 @@
  *  (h) what stays in the document and the heap after opening and closing many details.
  * (b), (c), (f)-(h) at full speed and with the CPU slowed 4× (DevTools' mid-range phone); timings
  * are to be read against their floor of the same run, as the machine may be loaded.
+ *  (i) the tab shell shown to every Home row filled, against (j) the slowest of the six first-load
+ *      requests fetched raw at once from the same page (the floor under (i)),
+ *  (k) the longest main-thread task while the Home tab scrolls top to bottom at 4x CPU slowdown,
+ *  (l) the JavaScript the production build loads up front, gzip.
  * Needs a production build (npm run build); starts the stand-in server and the preview itself.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromiumPath';
 import { openApp } from '../e2e/support/openApp';
@@ -42,7 +49,7 @@ function summary(label: string, samples: number[]): void {
   const sorted = [...samples].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
   console.log(
-    `${label.padEnd(44)} n=${String(sorted.length).padStart(3)}  median ${at(0.5).toFixed(1)} ms  p95 ${at(0.95).toFixed(1)} ms`,
+    `${label.padEnd(50)} n=${String(sorted.length).padStart(3)}  median ${at(0.5).toFixed(1)} ms  p95 ${at(0.95).toFixed(1)} ms`,
   );
 }
 
@@ -114,6 +121,109 @@ async function lookUpRoad(page: Page, rate: number): Promise<[number[], number[]
   return [painted, raw];
 }
 
+const access = 'apiId=0f1e2d3c4b5a69788796a5b4c3d2e1f0&apiKey=a1b2c3d4e5f60718293a4b5c6d7e8f90';
+
+/** Marks, from the page's first script on, when the shell shows and when every Home part has filled. */
+function markHomeFilled(): void {
+  const marks = { shell: -1, filled: -1 };
+  (window as unknown as { homeMarks: typeof marks }).homeMarks = marks;
+  const observer = new MutationObserver(() => {
+    if (marks.shell < 0 && document.querySelector('nav[aria-label="Tabs"]')) marks.shell = performance.now();
+    const filled =
+      document.querySelector('[aria-label="Categories"] button') &&
+      document.querySelector('.promotion-page') &&
+      document.querySelector('[aria-label="Trending Products"] [data-testid="product-card"]') &&
+      document.querySelector('[aria-label="New Products"] [data-testid="product-card"]');
+    if (marks.shell >= 0 && filled) {
+      marks.filled = performance.now();
+      observer.disconnect();
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+/** (i) and (j), alternating in one page. */
+async function homeRoad(page: Page): Promise<[number[], number[]]> {
+  const filled: number[] = [];
+  const raw: number[] = [];
+  await page.addInitScript(markHomeFilled);
+  await openApp(page);
+  for (let i = 0; i < runs; i++) {
+    await page.reload();
+    await page.waitForFunction(
+      () => (window as unknown as { homeMarks: { filled: number } }).homeMarks.filled > 0,
+    );
+    filled.push(
+      await page.evaluate(() => {
+        const { shell, filled } = (window as unknown as { homeMarks: { shell: number; filled: number } })
+          .homeMarks;
+        return filled - shell;
+      }),
+    );
+    raw.push(
+      await page.evaluate(
+        async ({ origin, query }) => {
+          const paths = [
+            'v5/categories',
+            'v5.5/recentProducts.q(login_id=u-1001)',
+            'v5.5/trendingProducts.q(login_id=u-1001)',
+            'v5.5/newProducts.q(login_id=u-1001)',
+            'v5.5/recentProducts.q(login_id=u-1001)',
+            'v5/promotionalProducts',
+          ];
+          const times = await Promise.all(
+            paths.map(async (path) => {
+              const t0 = performance.now();
+              await (await fetch(`${origin}/api/${path}?page=1&${query}`)).json();
+              return performance.now() - t0;
+            }),
+          );
+          return Math.max(...times);
+        },
+        { origin: standInOrigin, query: access },
+      ),
+    );
+  }
+  return [filled, raw];
+}
+
+/** (k): long tasks seen while the Home list scrolls from top to bottom under a 4x slower CPU. */
+async function homeScrollTasks(page: Page): Promise<number[]> {
+  await openApp(page);
+  await page.locator('[aria-label="New Products"] [data-testid="product-card"]').first().waitFor();
+  await page.waitForTimeout(1500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const tasks = await page.evaluate(async () => {
+    const seen: number[] = [];
+    const observer = new PerformanceObserver((list) =>
+      list.getEntries().forEach((e) => seen.push(e.duration)),
+    );
+    observer.observe({ type: 'longtask' });
+    const list = document.querySelector('.home-list')!;
+    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+      list.scrollBy(0, 40);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    observer.disconnect();
+    return seen;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return tasks;
+}
+
+/** (l): the scripts index.html loads and preloads, gzip. */
+function initialScriptBytes(): number {
+  const html = readFileSync('dist/index.html', 'utf8');
+  const files = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g),
+  ].map((match) => match[1]);
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length, 0);
+}
+
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
   const services = startServices('ignore');
@@ -156,7 +266,23 @@ async function main(): Promise<void> {
       if (wanted('start')) await benchStartUp(browser, rate, startRuns);
       if (wanted('growth')) await benchGrowth(await newPage(), rate, { gtin, productName });
     }
+    const homePage = await (
+      await browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } })
+    ).newPage();
+    const [filled, listRaw] = await homeRoad(homePage);
+    summary('(i) shell shown to every Home row filled', filled);
+    summary('(j) slowest first-load list fetched raw (floor)', listRaw);
+    const scrollPage = await (
+      await browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } })
+    ).newPage();
+    const tasks = await homeScrollTasks(scrollPage);
+    console.log(
+      `(k) longest task scrolling Home, 4x CPU slowdown     ${tasks.length ? `${Math.max(...tasks).toFixed(1)} ms (${tasks.length} over 50 ms)` : 'none over 50 ms'}`,
+    );
     await browser.close();
+    console.log(
+      `(l) initial JavaScript of the build, gzip           ${(initialScriptBytes() / 1024).toFixed(1)} kB`,
+    );
   } finally {
     removeStaticPage();
     services.stop();

@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './support/openApp';
+
+const row = (page: Page, title: string) => page.getByRole('region', { name: title });
+const cards = (page: Page, title: string) => row(page, title).getByTestId('product-card');
+const snackBars = (page: Page) => page.getByTestId('snack-bar');
+
+test.describe('Home tab', () => {
+  test('fills the categories, the banner and both rows; a card and a banner page open their product', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByRole('list', { name: 'Categories' }).getByText('Sweeteners')).toBeVisible();
+    await expect(cards(page, 'Trending Products').first()).toBeVisible();
+    await expect(cards(page, 'New Products')).toHaveCount(10);
+    // the ended "Free Gifts" promotion has no page
+    await expect(page.locator('.promotion-page')).toHaveCount(4);
+    await expect(page.getByRole('button', { name: 'Free Gifts' })).toHaveCount(0);
+
+    await cards(page, 'New Products').filter({ hasText: 'Kairo' }).getByRole('button').first().click();
+    await expect(page.getByText('Kairo Organic Jaggery Powder 1 kg').first()).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(cards(page, 'New Products').first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Price Discount' }).click();
+    await expect(page.getByText('Nirjhara Alphonso Mango Drink 1 L').first()).toBeVisible();
+  });
+
+  test('a list that fails or cannot be read leaves the other rows filled', async ({ page }) => {
+    await page.route('**/api/v5.5/trendingProducts.q*', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"items": []}' }),
+    );
+    await page.route('**/api/v5/promotionalProducts*', (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"errorNo": 1, "message": "down"}',
+      }),
+    );
+    await openApp(page);
+    await expect(cards(page, 'New Products').first()).toBeVisible();
+    await expect(snackBars(page).filter({ hasText: 'Products could not be read' })).toBeVisible();
+    await expect(row(page, 'Trending Products')).toHaveCount(0);
+    await expect(page.locator('.promotion-page')).toHaveCount(0);
+    await expect(page.getByTestId('home-loader')).toHaveCount(0);
+  });
+
+  test('a card whose look-up fails shows why and opens nothing', async ({ page }) => {
+    await openApp(page);
+    await cards(page, 'New Products').filter({ hasText: 'Kairo' }).getByRole('button').first().click();
+    await expect(page.getByText('Kairo Organic Jaggery Powder 1 kg').first()).toBeVisible();
+    await page.evaluate(() => history.back());
+    await page.route('**/api/v5/products.q*', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"errorNo": 4, "message": "Product not found"}',
+      }),
+    );
+    await cards(page, 'New Products').filter({ hasText: 'Orvanta' }).getByRole('button').first().click();
+    await expect(snackBars(page).filter({ hasText: 'Product not found' })).toBeVisible();
+    await expect(page.getByText('Kairo Organic Jaggery Powder 1 kg')).toHaveCount(0);
+  });
+
+  test('a guest loads every list with an empty user id', async ({ page }) => {
+    const paths: string[] = [];
+    page.on('request', (request) => {
+      const path = decodeURIComponent(new URL(request.url()).pathname);
+      if (path.includes('login_id=')) paths.push(path.slice(path.lastIndexOf('/') + 1));
+    });
+    await openApp(page, { preferences: { is_login: true } });
+    await expect(cards(page, 'New Products').first()).toBeVisible();
+    expect(paths.sort()).toEqual([
+      'newProducts.q(login_id=)',
+      'recentProducts.q(login_id=)',
+      'recentProducts.q(login_id=)',
+      'trendingProducts.q(login_id=)',
+    ]);
+  });
+
+  for (const [forceUpdate, dialogText, stored] of [
+    [3, 'Please update the app to continue.', {}],
+    [2, 'A new version of app is available', {}],
+    [2, undefined, { isForceUpdate: 'skip' }],
+  ] as const) {
+    test(`a newer build with forceUpdate ${forceUpdate} and ${JSON.stringify(stored)} ${dialogText ? 'offers the update' : 'stays quiet'}`, async ({
+      page,
+    }) => {
+      await page.route('**/api/v5.5/app_version*', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ iosVersion: 999, androidVersion: 999, forceUpdate }),
+        }),
+      );
+      await openApp(page, { preferences: stored });
+      await expect(cards(page, 'New Products').first()).toBeVisible();
+      if (dialogText) await expect(page.getByText(dialogText, { exact: false })).toBeVisible();
+      else {
+        await page.waitForTimeout(500);
+        await expect(page.getByText('Update App?')).toHaveCount(0);
+      }
+    });
+  }
+});
