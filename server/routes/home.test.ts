@@ -21,7 +21,7 @@ describe('product lists', () => {
   it.each(['recentProducts', 'trendingProducts', 'newProducts'])(
     '%s pages the whole catalogue',
     async (name) => {
-      const pages = [];
+      const pages: ReturnType<typeof readProductListReply>[] = [];
       for (let page = 1; page <= lastPage + 1; page++)
         pages.push(readProductListReply((await get(`v5.5/${name}.q(login_id=)`, String(page))).json()));
       expect(pages.pop()).toBe('empty');
