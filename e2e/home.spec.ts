@@ -12,7 +12,7 @@ test.describe('Home tab', () => {
     await openApp(page);
     await expect(page.getByRole('list', { name: 'Categories' }).getByText('Sweeteners')).toBeVisible();
     await expect(cards(page, 'Trending Products').first()).toBeVisible();
-    await expect(cards(page, 'New Products')).toHaveCount(10);
+    await expect(cards(page, 'New Products')).toHaveCount(20);
     // the ended "Free Gifts" promotion has no page
     await expect(page.locator('.promotion-page')).toHaveCount(4);
     await expect(page.getByRole('button', { name: 'Free Gifts' })).toHaveCount(0);

@@ -16,6 +16,8 @@ const expand = (page: Page, title: string) =>
 const sectionTitles = (page: Page) =>
   page
     .locator('section[aria-label]')
+    // the pages beneath the details (the tab shell and its Home tab) stay in the document, hidden
+    .filter({ visible: true })
     .evaluateAll((sections) =>
       sections.map((section) => section.getAttribute('aria-label')!.replace(/\s+/g, ' ')),
     );
@@ -83,11 +85,14 @@ test.describe('product details sections', () => {
       page,
     }) => {
       await openDetails(page, gtin, name);
-      await expect(page.locator('.page-view-page')).toHaveCount(pages);
-      const dots = page.getByTestId('page-dot');
+      await expect(page.locator('.page-view-page').filter({ visible: true })).toHaveCount(pages);
+      const dots = page.getByTestId('page-dot').filter({ visible: true });
       for (const dot of await dots.all()) await expect(dot).toHaveCSS('width', dotWidth);
       // the header's price, above the related rows whose cards show prices too
-      const priceText = page.getByText(/^₹|^Information not available$/).first();
+      const priceText = page
+        .getByText(/^₹|^Information not available$/)
+        .filter({ visible: true })
+        .first();
       if (price === undefined) await expect(priceText).toHaveCount(0);
       else await expect(priceText).toHaveText(price);
     });
