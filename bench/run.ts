@@ -202,7 +202,7 @@ async function homeScrollTasks(page: Page): Promise<number[]> {
       list.getEntries().forEach((e) => seen.push(e.duration)),
     );
     observer.observe({ type: 'longtask' });
-    const list = document.querySelector('.home-list')!;
+    const list = document.querySelector('.home-list-scroller')!;
     while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
       list.scrollBy(0, 40);
       await new Promise((resolve) => requestAnimationFrame(resolve));

@@ -79,7 +79,10 @@ describe('rows', () => {
   it('VIEW ALL opens the row in the search screen with its current products', async () => {
     const { pushed } = openHome({ trending: [{ gtin: '1' }, { gtin: '2' }] });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'VIEW ALL' })));
-    const [name, [title, items, flag]] = pushed.mock.calls[0] as [string, [string, Items[], boolean]];
+    const [name, [title, items, flag]] = pushed.mock.calls[0] as unknown as [
+      string,
+      [string, Items[], boolean],
+    ];
     expect([name, title, items.map((item) => item.gtin), flag]).toEqual([
       'search_screen',
       'Trending',
@@ -110,7 +113,10 @@ describe('the search field', () => {
     const { pushed, byFilter } = openHome();
     await typeAndGo(' tea ');
     expect(byFilter.mock.calls[0].slice(0, 5)).toEqual(['tea', 'tea', 'tea', 'u-7', '1']);
-    const [name, [title, items, ...rest]] = pushed.mock.calls[0] as [string, [string, Items[], ...unknown[]]];
+    const [name, [title, items, ...rest]] = pushed.mock.calls[0] as unknown as [
+      string,
+      [string, Items[], ...unknown[]],
+    ];
     expect([name, title, items.map((item) => item.gtin), rest]).toEqual([
       'search_screen',
       ' tea ',
@@ -132,7 +138,7 @@ describe('the promotion banner', () => {
     expect(pushed.mock.calls[0]).toEqual(['product_details']);
     act(() => root.pop());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Flash Sales' })));
-    const [name, [title, items]] = pushed.mock.calls[1] as [string, [string, Items[]]];
+    const [name, [title, items]] = pushed.mock.calls[1] as unknown as [string, [string, Items[]]];
     expect([name, title, items.map((item) => item.gtin)]).toEqual([
       'search_screen',
       'Promotions & Discounts',

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import PullToRefresh from 'react-simple-pull-to-refresh';
 import { FilterProvider } from '../../controller/FilterProvider';
 import { HomeProvider } from '../../controller/HomeProvider';
 import { NotificationProvider } from '../../controller/NotificationProvider';
@@ -14,7 +15,6 @@ import { useBuildContext, type BuildContext } from '../../provider/base/BuildCon
 import { CustomAppBar } from '../components/CustomAppBar';
 import { CustomTextField } from '../components/CustomTextField';
 import { Dialogs } from '../components/Dialogs';
-import { RefreshIndicator } from '../components/RefreshIndicator';
 import { Scaffold } from '../components/Scaffold';
 import { SvgIcon } from '../components/SvgIcon';
 import { CategoryListView } from './CategoryListView';
@@ -125,24 +125,28 @@ export function HomeScreen() {
           />
         </div>
       )}
-      <RefreshIndicator className="home-list" onRefresh={() => refresh(home)}>
-        <CategoryListView categories={home.categories} />
-        <PromotionBanner groups={home.promotionGroups} />
-        {(home.trendingItems?.length ?? 0) > 0 && (
-          <ProductRow
-            title={S.current.trendingProduct}
-            items={home.trendingItems!}
-            onViewAll={() => viewAll(home, true)}
-          />
-        )}
-        {(home.newItems?.length ?? 0) > 0 && (
-          <ProductRow
-            title={S.current.newProduct}
-            items={home.newItems!}
-            onViewAll={() => viewAll(home, false)}
-          />
-        )}
-      </RefreshIndicator>
+      <div className="home-list">
+        <PullToRefresh onRefresh={() => refresh(home)} pullingContent="">
+          <div className="home-list-scroller">
+            <CategoryListView categories={home.categories} />
+            <PromotionBanner groups={home.promotionGroups} />
+            {(home.trendingItems?.length ?? 0) > 0 && (
+              <ProductRow
+                title={S.current.trendingProduct}
+                items={home.trendingItems!}
+                onViewAll={() => viewAll(home, true)}
+              />
+            )}
+            {(home.newItems?.length ?? 0) > 0 && (
+              <ProductRow
+                title={S.current.newProduct}
+                items={home.newItems!}
+                onViewAll={() => viewAll(home, false)}
+              />
+            )}
+          </div>
+        </PullToRefresh>
+      </div>
     </div>
   );
 
