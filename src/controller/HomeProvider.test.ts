@@ -37,7 +37,9 @@ function harness(now = new Date(2026, 5, 15, 12, 0)) {
         }),
       ),
   );
-  const provider = new HomeProvider(new ApiServices(fetch), () => now);
+  const api = new ApiServices(fetch);
+  api.idTokenSource = async () => 'token-u-1';
+  const provider = new HomeProvider(api, () => now);
   const notified: ProviderState[] = [];
   provider.addListener(() => notified.push(provider.state));
   const answer = async (pathPart: string, body: Json, status = 200) => {
@@ -48,7 +50,7 @@ function harness(now = new Date(2026, 5, 15, 12, 0)) {
     await vi.waitFor(() => expect(notified.at(-1)).not.toBe(ProviderState.loading));
     return request.url;
   };
-  return { provider, notified, answer, waiting };
+  return { provider, notified, answer, waiting, fetch };
 }
 
 async function run(
@@ -127,14 +129,17 @@ describe('promotions', () => {
 });
 
 describe('product lists', () => {
-  it('requests one page, upcoming on the recent products path, with the user id as given', async () => {
+  it('requests one page, upcoming on the recent products path, with the user id as given and the ID token', async () => {
     const h = harness();
     const call = h.provider.upcomingProductScan('', '1', context);
+    const fetch = h.fetch;
     await vi.waitFor(() => expect(h.waiting).toHaveLength(1));
     const url = await h.answer('recentProducts', page('9'));
     await call;
     expect(decodeURIComponent(url.pathname)).toMatch(/\/v5\.5\/recentProducts\.q\(login_id=\)$/);
     expect(url.searchParams.get('page')).toBe('1');
+    const [, init] = fetch.mock.calls[0];
+    expect(new Headers(init?.headers).get('Authorization')).toBe('Bearer token-u-1');
     expect(h.provider.upcomingItems?.map((item) => item.gtin)).toEqual(['9']);
     expect(h.provider.recentItems).toEqual([]);
   });

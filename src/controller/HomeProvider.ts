@@ -170,16 +170,25 @@ export class HomeProvider extends ProviderBase {
     page: string,
     context: BuildContext | undefined,
   ): Promise<void> {
-    return this.load(event, `${path}.q(login_id=${loginId})`, page, context, listUnreadable, (data) => {
-      const reply = readProductListReply(data);
-      if (reply === 'empty') {
-        context?.showSnackBar(noMoreProducts, { backgroundColor: appColors.orange });
-        this.setItems(list, []);
-        return;
-      }
-      this.setResponse(list, reply);
-      this.setItems(list, reply.items);
-    });
+    // the list names a user, so it carries that user's ID token (none for a guest)
+    return this.load(
+      event,
+      `${path}.q(login_id=${loginId})`,
+      page,
+      context,
+      listUnreadable,
+      (data) => {
+        const reply = readProductListReply(data);
+        if (reply === 'empty') {
+          context?.showSnackBar(noMoreProducts, { backgroundColor: appColors.orange });
+          this.setItems(list, []);
+          return;
+        }
+        this.setResponse(list, reply);
+        this.setItems(list, reply.items);
+      },
+      true,
+    );
   }
 
   private setResponse(list: ProductList, response: RecentProductResponse): void {
@@ -210,10 +219,12 @@ export class HomeProvider extends ProviderBase {
     context: BuildContext | undefined,
     unreadable: string,
     take: (data: Json) => void,
+    withIdToken = false,
   ): Promise<void> {
     this.changeState(new ProviderResponse({ state: ProviderState.loading, event }));
     let reply = await this.apiServices.apiRequest(ApiRequestType.apiGet, event, path, {
       queryParams: page === undefined ? {} : { page },
+      withIdToken,
     });
     if (reply.state === ProviderState.success) {
       try {
