@@ -79,6 +79,13 @@ export const tokens = {
     /** The guided tour's dark layer and the pulse of its highlight. */
     tourShade: 'rgba(0, 0, 0, 0.8)',
     tourPulse: 'rgba(255, 255, 255, 0.35)',
+    /** An unselected category tile of the home strip. */
+    tileGrey: '#EFEFEF',
+    /** The moving light of shimmering placeholders. */
+    shimmerLight: '#F5F5F5',
+    /** Unselected page dots: of the home banner, of its placeholder. */
+    brandBlueFaded: 'rgba(3, 44, 108, 0.4)',
+    greyLightFaded: 'rgba(147, 149, 152, 0.4)',
   },
   /** Type sizes by role, in CSS pixels. */
   fontSize: {
@@ -122,6 +129,8 @@ export const tokens = {
     tabBar: '0 0 3px 1px #82868B',
     /** Over the filter sheet's buttons. */
     sheetBar: '0 -5px 20px rgba(35, 30, 30, 0.06)',
+    /** The selected category tile of the home strip. */
+    tile: '0 2px 8px rgba(130, 134, 139, 0.35)',
   },
 } as const;
 

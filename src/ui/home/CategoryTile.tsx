@@ -1,4 +1,5 @@
 import { AppStyle } from '../../utils/AppStyle';
+import { tokens } from '../../utils/tokens';
 import { categoryIconSource } from './categoryIconSource';
 
 /** One category of the strip: its icon in a round box, its name under it. */
@@ -21,7 +22,9 @@ export function CategoryTile({
       </span>
       <span
         className="category-tile-title"
-        style={selected ? AppStyle.blackRegular12 : { color: '#82868B', fontSize: 12, fontWeight: 400 }}
+        style={
+          selected ? AppStyle.blackRegular12 : { color: tokens.color.grey, fontSize: 12, fontWeight: 400 }
+        }
       >
         {title ?? 'Category'}
       </span>

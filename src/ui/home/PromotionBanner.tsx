@@ -3,7 +3,7 @@ import { PageIndicatorContainer } from '../../library/PageIndicatorContainer';
 import { PageView } from '../../library/PageView';
 import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
 import { Items } from '../../model/recent_product_response/RecentProductResponse';
-import { appColors } from '../../utils/appColors';
+import { tokens } from '../../utils/tokens';
 import { useBuildContext } from '../../provider/base/BuildContext';
 import { openProductDetails } from '../components/openProductDetails';
 
@@ -64,7 +64,7 @@ export function PromotionBanner({ groups }: { groups: ReadonlyMap<string, ScanPr
             ))}
           </PageView>
         }
-        indicatorColor={`${appColors.brandBlue}66`}
+        indicatorColor={tokens.color.brandBlueFaded}
         length={pages.length}
         shape={IndicatorShape.roundRectangleShape({ width: 15, height: 5 })}
         padding={{ top: 0, bottom: 0, left: 0, right: 0 }}
