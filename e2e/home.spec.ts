@@ -71,6 +71,7 @@ test.describe('Home tab', () => {
     await openApp(page, { preferences: { is_login: true } });
     await expect(cards(page, 'New Products').first()).toBeVisible();
     expect(paths.sort()).toEqual([
+      'getWishList.q(login_id=)',
       'newProducts.q(login_id=)',
       'recentProducts.q(login_id=)',
       'recentProducts.q(login_id=)',
