@@ -18,13 +18,8 @@ import { WebViewScreen } from '../settings/WebViewScreen';
 import { TutorialScreen } from '../tutorial_screen/TutorialScreen';
 import { pageRoute } from './navigation/AppRoute';
 import type { RouteFactory } from './navigation/NavigatorState';
-import { PendingScreen } from './PendingScreen';
 
 type RouteBuilder<K extends RouteName> = (argument: RouteArguments[K]) => ReactNode;
-
-const pending = (title: string, goOnLabel?: string) => (): ReactNode => (
-  <PendingScreen title={title} goOnLabel={goOnLabel} showBack={goOnLabel === undefined} />
-);
 
 /** Every route name with the screen it builds from its argument; the type keeps the table whole. */
 const routes: { [K in RouteName]: RouteBuilder<K> } = {

@@ -10,7 +10,6 @@ import { buildSettings } from '../../utils/buildSettings';
 import { useSnackBarClearance } from '../../utils/helper/showSnackBar';
 import { BarCodeScanner } from '../qr_code_scanner/BarCodeScanner';
 import { HomeScreen } from '../home/HomeScreen';
-import { PendingScreen } from '../app/PendingScreen';
 import { useBuildContext, type BuildContext } from '../../provider/base/BuildContext';
 import { listLoginId } from '../components/signedInUser';
 import { WishListScreen } from '../wishlist/WishListScreen';
