@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../generated/S';
-import { AddProductModel } from '../model/add_product/AddProductModel';
-import { Front } from '../model/add_product/Front';
-import { ProductImages } from '../model/add_product/ProductImages';
-import { ApiServices } from '../provider/base/ApiServices';
-import type { Json } from '../provider/base/Json';
-import { ProviderState } from '../provider/base/ProviderState';
-import type { FetchFunction } from '../provider/base/RestClient';
-import { fakeBuildContext, type ShownEffect } from '../provider/base/testing/fakeBuildContext';
-import { appColors } from '../utils/appColors';
-import { buildSettings } from '../utils/buildSettings';
+import { S } from '@/generated/S';
+import { AddProductModel } from '@/model/add_product/AddProductModel';
+import { Front } from '@/model/add_product/Front';
+import { ProductImages } from '@/model/add_product/ProductImages';
+import { ApiServices } from '@/provider/base/ApiServices';
+import type { Json } from '@/provider/base/Json';
+import { ProviderState } from '@/provider/base/ProviderState';
+import type { FetchFunction } from '@/provider/base/RestClient';
+import { fakeBuildContext, type ShownEffect } from '@/provider/base/testing/fakeBuildContext';
+import { appColors } from '@/utils/appColors';
+import { buildSettings } from '@/utils/buildSettings';
 import { AddProductProvider } from './AddProductProvider';
 
 beforeAll(() => S.load('en'));

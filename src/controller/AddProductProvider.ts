@@ -1,12 +1,12 @@
-import type { AddProductModel } from '../model/add_product/AddProductModel';
-import { ApiRequestType } from '../provider/base/ApiRequestType';
-import { ApiServices } from '../provider/base/ApiServices';
-import type { BuildContext } from '../provider/base/BuildContext';
-import { ProviderBase } from '../provider/base/ProviderBase';
-import { ProviderEvent } from '../provider/base/ProviderEvent';
-import { ProviderResponse } from '../provider/base/ProviderResponse';
-import { ProviderState } from '../provider/base/ProviderState';
-import { appColors } from '../utils/appColors';
+import type { AddProductModel } from '@/model/add_product/AddProductModel';
+import { ApiRequestType } from '@/provider/base/ApiRequestType';
+import { ApiServices } from '@/provider/base/ApiServices';
+import type { BuildContext } from '@/provider/base/BuildContext';
+import { ProviderBase } from '@/provider/base/ProviderBase';
+import { ProviderEvent } from '@/provider/base/ProviderEvent';
+import { ProviderResponse } from '@/provider/base/ProviderResponse';
+import { ProviderState } from '@/provider/base/ProviderState';
+import { appColors } from '@/utils/appColors';
 
 /** Sends the photos of a product the service holds no data for. */
 export class AddProductProvider extends ProviderBase {

@@ -1,19 +1,19 @@
-import { FilterData } from '../model/filter/FilterData';
+import { FilterData } from '@/model/filter/FilterData';
 import {
   readProductListReply,
   RecentProductResponse,
   type Items,
-} from '../model/recent_product_response/RecentProductResponse';
-import { ApiRequestType } from '../provider/base/ApiRequestType';
-import { ApiServices } from '../provider/base/ApiServices';
-import { ProviderBase } from '../provider/base/ProviderBase';
-import { ProviderEvent } from '../provider/base/ProviderEvent';
-import { ProviderResponse } from '../provider/base/ProviderResponse';
-import { ProviderState } from '../provider/base/ProviderState';
-import type { BuildContext } from '../provider/base/BuildContext';
-import { AppPreferences } from '../utils/AppPreferences';
-import { appColors } from '../utils/appColors';
-import { encodeRfc3986Component } from '../utils/helper/encodeRfc3986Component';
+} from '@/model/recent_product_response/RecentProductResponse';
+import { ApiRequestType } from '@/provider/base/ApiRequestType';
+import { ApiServices } from '@/provider/base/ApiServices';
+import { ProviderBase } from '@/provider/base/ProviderBase';
+import { ProviderEvent } from '@/provider/base/ProviderEvent';
+import { ProviderResponse } from '@/provider/base/ProviderResponse';
+import { ProviderState } from '@/provider/base/ProviderState';
+import type { BuildContext } from '@/provider/base/BuildContext';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { appColors } from '@/utils/appColors';
+import { encodeRfc3986Component } from '@/utils/helper/encodeRfc3986Component';
 import type { ListPageOutcome } from './ListPageOutcome';
 
 export const noMoreProducts = 'No more product available';

@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../generated/S';
-import type { Json } from '../model/json/JsonReader';
-import { ScanProductResponse } from '../model/product/ScanProductResponse';
-import { ApiServices } from '../provider/base/ApiServices';
-import { ProviderState } from '../provider/base/ProviderState';
-import type { FetchFunction } from '../provider/base/RestClient';
-import { fakeBuildContext, type FakeBuildContext } from '../provider/base/testing/fakeBuildContext';
-import { appColors } from '../utils/appColors';
+import { S } from '@/generated/S';
+import type { Json } from '@/model/json/JsonReader';
+import { ScanProductResponse } from '@/model/product/ScanProductResponse';
+import { ApiServices } from '@/provider/base/ApiServices';
+import { ProviderState } from '@/provider/base/ProviderState';
+import type { FetchFunction } from '@/provider/base/RestClient';
+import { fakeBuildContext, type FakeBuildContext } from '@/provider/base/testing/fakeBuildContext';
+import { appColors } from '@/utils/appColors';
 import { HomeProvider, listUnreadable, noMoreProducts } from './HomeProvider';
 
 let context: FakeBuildContext;

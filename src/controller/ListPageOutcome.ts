@@ -1,4 +1,4 @@
-import type { Items } from '../model/recent_product_response/RecentProductResponse';
+import type { Items } from '@/model/recent_product_response/RecentProductResponse';
 
 /**
  * What one page request of a product list brought: products, the end of the list ("No Records"),

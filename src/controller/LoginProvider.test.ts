@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../generated/S';
-import { ApiServices } from '../provider/base/ApiServices';
-import { fakeBuildContext } from '../provider/base/testing/fakeBuildContext';
-import { SocialLoginRepo } from '../repository/SocialLoginRepo';
-import { AuthFailure, type AuthUser } from '../services/auth/AuthPort';
-import { fakeAuth, type FakeAuthScript } from '../services/auth/fakeAuth';
-import { memoryKeyValueStore } from '../services/preferences/memoryKeyValueStore';
-import { AppPreferences } from '../utils/AppPreferences';
+import { S } from '@/generated/S';
+import { ApiServices } from '@/provider/base/ApiServices';
+import { fakeBuildContext } from '@/provider/base/testing/fakeBuildContext';
+import { SocialLoginRepo } from '@/repository/SocialLoginRepo';
+import { AuthFailure, type AuthUser } from '@/services/auth/AuthPort';
+import { fakeAuth, type FakeAuthScript } from '@/services/auth/fakeAuth';
+import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
+import { AppPreferences } from '@/utils/AppPreferences';
 import {
   cancelledText,
   checkFailedText,

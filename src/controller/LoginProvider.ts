@@ -1,20 +1,20 @@
-import { S } from '../generated/S';
-import { JsonFormatError, isJsonObject, type Json } from '../model/json/JsonReader';
-import { CheckUserResponse } from '../model/login/CheckUserResponse';
-import { ApiRequestType } from '../provider/base/ApiRequestType';
-import { ApiServices } from '../provider/base/ApiServices';
-import type { BuildContext } from '../provider/base/BuildContext';
-import { ProviderBase } from '../provider/base/ProviderBase';
-import { ProviderEvent } from '../provider/base/ProviderEvent';
-import { ProviderResponse } from '../provider/base/ProviderResponse';
-import { ProviderState } from '../provider/base/ProviderState';
-import type { RouteName, RoutePushArguments } from '../provider/base/RouteArguments';
-import { SocialLoginRepo, type SocialSignIn } from '../repository/SocialLoginRepo';
-import { AuthFailure, type AuthPort, type AuthUser } from '../services/auth/AuthPort';
-import { platformServices } from '../services/platformServices';
-import { AppPreferences } from '../utils/AppPreferences';
-import { buildSettings } from '../utils/buildSettings';
-import { LocationConstant } from '../utils/LocationConstant';
+import { S } from '@/generated/S';
+import { JsonFormatError, isJsonObject, type Json } from '@/model/json/JsonReader';
+import { CheckUserResponse } from '@/model/login/CheckUserResponse';
+import { ApiRequestType } from '@/provider/base/ApiRequestType';
+import { ApiServices } from '@/provider/base/ApiServices';
+import type { BuildContext } from '@/provider/base/BuildContext';
+import { ProviderBase } from '@/provider/base/ProviderBase';
+import { ProviderEvent } from '@/provider/base/ProviderEvent';
+import { ProviderResponse } from '@/provider/base/ProviderResponse';
+import { ProviderState } from '@/provider/base/ProviderState';
+import type { RouteName, RoutePushArguments } from '@/provider/base/RouteArguments';
+import { SocialLoginRepo, type SocialSignIn } from '@/repository/SocialLoginRepo';
+import { AuthFailure, type AuthPort, type AuthUser } from '@/services/auth/AuthPort';
+import { platformServices } from '@/services/platformServices';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { buildSettings } from '@/utils/buildSettings';
+import { LocationConstant } from '@/utils/LocationConstant';
 
 export const blockedDeviceText =
   'You’ve reached the maximum attempts of login. Please try again after some times.  ';

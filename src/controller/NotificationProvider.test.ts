@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../generated/S';
-import type { Json } from '../provider/base/Json';
-import { ProviderState } from '../provider/base/ProviderState';
+import { S } from '@/generated/S';
+import type { Json } from '@/provider/base/Json';
+import { ProviderState } from '@/provider/base/ProviderState';
 import { NotificationProvider } from './NotificationProvider';
 import { serviceHarness } from './testing/serviceHarness';
 

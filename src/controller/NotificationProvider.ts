@@ -1,14 +1,14 @@
 import { isBefore, startOfDay } from 'date-fns';
-import { isNoRecords } from '../model/recent_product_response/RecentProductResponse';
-import { JsonFormatError } from '../model/json/JsonReader';
-import { NotificationModel } from '../model/notification/NotificationModel';
-import { ApiRequestType } from '../provider/base/ApiRequestType';
-import { ApiServices } from '../provider/base/ApiServices';
-import type { Json } from '../provider/base/Json';
-import { ProviderBase } from '../provider/base/ProviderBase';
-import { ProviderEvent } from '../provider/base/ProviderEvent';
-import { ProviderResponse } from '../provider/base/ProviderResponse';
-import { ProviderState } from '../provider/base/ProviderState';
+import { isNoRecords } from '@/model/recent_product_response/RecentProductResponse';
+import { JsonFormatError } from '@/model/json/JsonReader';
+import { NotificationModel } from '@/model/notification/NotificationModel';
+import { ApiRequestType } from '@/provider/base/ApiRequestType';
+import { ApiServices } from '@/provider/base/ApiServices';
+import type { Json } from '@/provider/base/Json';
+import { ProviderBase } from '@/provider/base/ProviderBase';
+import { ProviderEvent } from '@/provider/base/ProviderEvent';
+import { ProviderResponse } from '@/provider/base/ProviderResponse';
+import { ProviderState } from '@/provider/base/ProviderState';
 
 /** A notification stays listed through the whole calendar day its validity ends on. */
 export function hasNotEnded(notification: NotificationModel, now: Date): boolean {

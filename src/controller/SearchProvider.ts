@@ -1,5 +1,5 @@
-import type { Items } from '../model/recent_product_response/RecentProductResponse';
-import { ProviderBase } from '../provider/base/ProviderBase';
+import type { Items } from '@/model/recent_product_response/RecentProductResponse';
+import { ProviderBase } from '@/provider/base/ProviderBase';
 
 /**
  * The list the search screen shows and the last filter the filter sheet applied. It makes no

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../generated/S';
-import { AddProductWishList } from '../model/wishlist/AddProductWishList';
-import { ProviderState } from '../provider/base/ProviderState';
-import { appColors } from '../utils/appColors';
+import { S } from '@/generated/S';
+import { AddProductWishList } from '@/model/wishlist/AddProductWishList';
+import { ProviderState } from '@/provider/base/ProviderState';
+import { appColors } from '@/utils/appColors';
 import { listPage, serviceHarness } from './testing/serviceHarness';
 import { WishListProvider, wishlistNotChanged } from './WishListProvider';
 

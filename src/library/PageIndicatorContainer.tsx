@@ -1,5 +1,5 @@
 import { useContext, useState, type ReactNode } from 'react';
-import { appColors } from '../utils/appColors';
+import { appColors } from '@/utils/appColors';
 import { PageScrollListener } from './PageScrollListener';
 import type { RoundRectangleShape } from './RoundRectangleShape';
 

@@ -1,5 +1,5 @@
-import { AuthFailure, type AuthPort, type AuthUser, type SocialProvider } from '../services/auth/AuthPort';
-import { platformServices } from '../services/platformServices';
+import { AuthFailure, type AuthPort, type AuthUser, type SocialProvider } from '@/services/auth/AuthPort';
+import { platformServices } from '@/services/platformServices';
 
 /** How a social sign-in ended: the signed-in user, the user's own cancel, or a refusal and its reason. */
 export type SocialSignIn =

@@ -1,6 +1,6 @@
-import { S } from '../generated/S';
-import type { BuildContext } from '../provider/base/BuildContext';
-import { showSnackBar } from '../utils/helper/showSnackBar';
+import { S } from '@/generated/S';
+import type { BuildContext } from '@/provider/base/BuildContext';
+import { showSnackBar } from '@/utils/helper/showSnackBar';
 import type { PickedImage } from './image_picker/ImagePickerPort';
 import { platformServices } from './platformServices';
 

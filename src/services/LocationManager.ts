@@ -1,5 +1,5 @@
-import { AppPreferences, asDouble } from '../utils/AppPreferences';
-import { doubleToText, LocationConstant } from '../utils/LocationConstant';
+import { AppPreferences, asDouble } from '@/utils/AppPreferences';
+import { doubleToText, LocationConstant } from '@/utils/LocationConstant';
 import type { Position } from './location/LocationPort';
 import { platformServices } from './platformServices';
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { S } from '../generated/S';
-import { renderInNavigator } from '../ui/components/testing/renderInNavigator';
-import { AppPreferences } from '../utils/AppPreferences';
-import { SnackBarHost } from '../utils/helper/showSnackBar';
-import { LocationConstant } from '../utils/LocationConstant';
+import { S } from '@/generated/S';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { SnackBarHost } from '@/utils/helper/showSnackBar';
+import { LocationConstant } from '@/utils/LocationConstant';
 import { AppImagePicker } from './AppImagePicker';
 import { fakePlatformServices } from './fakePlatformServices';
 import { capacitorImagePicker } from './image_picker/capacitorImagePicker';

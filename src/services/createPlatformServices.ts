@@ -19,7 +19,7 @@ import { capacitorMessaging } from './messaging/capacitorMessaging';
 import { firebaseWebMessaging } from './messaging/firebaseWebMessaging';
 import type { MessagingPort } from './messaging/MessagingPort';
 import type { PlatformServices } from './platformServices';
-import { buildSettings } from '../utils/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import { capacitorKeyValueStore } from './preferences/capacitorKeyValueStore';
 import { createBarcodeScanner } from './scanner/createBarcodeScanner';
 import { capacitorSystemUi } from './system_ui/capacitorSystemUi';

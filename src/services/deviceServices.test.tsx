@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../generated/S';
-import { renderInNavigator } from '../ui/components/testing/renderInNavigator';
-import { AppPreferences } from '../utils/AppPreferences';
-import { LocationConstant } from '../utils/LocationConstant';
-import { SnackBarHost } from '../utils/helper/showSnackBar';
+import { S } from '@/generated/S';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { LocationConstant } from '@/utils/LocationConstant';
+import { SnackBarHost } from '@/utils/helper/showSnackBar';
 import { AppImagePicker } from './AppImagePicker';
 import { fakePlatformServices } from './fakePlatformServices';
 import { initUniqueIdentifierState } from './initUniqueIdentifierState';

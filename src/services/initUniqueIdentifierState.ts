@@ -1,4 +1,4 @@
-import { AppPreferences } from '../utils/AppPreferences';
+import { AppPreferences } from '@/utils/AppPreferences';
 import { platformServices } from './platformServices';
 
 /** Stores the device identifier that product look-ups send; a failure keeps what was stored. */

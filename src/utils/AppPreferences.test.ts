@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryKeyValueStore } from '../services/preferences/memoryKeyValueStore';
+import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
 import { AppPreferences, asDouble } from './AppPreferences';
 import { doubleToText, LocationConstant } from './LocationConstant';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../services/preferences/KeyValueStore';
+import type { KeyValueStore } from '@/services/preferences/KeyValueStore';
 
 /**
  * A floating-point value to be stored as a double. JavaScript has one number type, so a plain

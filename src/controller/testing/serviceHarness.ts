@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import { ApiServices } from '../../provider/base/ApiServices';
-import type { Json } from '../../provider/base/Json';
-import type { FetchFunction } from '../../provider/base/RestClient';
-import { fakeBuildContext } from '../../provider/base/testing/fakeBuildContext';
-import { buildSettings } from '../../utils/buildSettings';
+import { ApiServices } from '@/provider/base/ApiServices';
+import type { Json } from '@/provider/base/Json';
+import type { FetchFunction } from '@/provider/base/RestClient';
+import { fakeBuildContext } from '@/provider/base/testing/fakeBuildContext';
+import { buildSettings } from '@/utils/buildSettings';
 
 /**
  * A request service whose replies the test prepares one by one, with a fake screen context that

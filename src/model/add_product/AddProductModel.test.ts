@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64Of } from '../../utils/helper/base64Of';
+import { base64Of } from '@/utils/helper/base64Of';
 import { AddProductModel } from './AddProductModel';
 import { Front } from './Front';
 import { ProductImages } from './ProductImages';

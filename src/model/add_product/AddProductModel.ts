@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/JsonReader';
+import type { JsonObject } from '@/model/json/JsonReader';
 import type { ProductImages } from './ProductImages';
 
 /** The upload body of a product reported for its missing data. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/JsonReader';
+import type { JsonObject } from '@/model/json/JsonReader';
 
 /** One photo of the pack, whatever its side. */
 export class Front {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/JsonReader';
+import type { JsonObject } from '@/model/json/JsonReader';
 import type { Front } from './Front';
 
 /** The photos of a reported product: front and back always, top and bottom when taken. */

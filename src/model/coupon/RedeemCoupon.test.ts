@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, type Json } from '../json/JsonReader';
+import { JsonFormatError, type Json } from '@/model/json/JsonReader';
 import { RedeemCoupon } from './RedeemCoupon';
 
 const coupon = (no: string) => ({ coupon_no: no, msg: `msg ${no}`, coupon_value: '50' });

@@ -1,5 +1,5 @@
-import { readList, type Json, type JsonObject } from '../json/JsonReader';
-import { list, object, readOnly, readRecord, text, writeRecord, type Schema } from '../json/JsonRecord';
+import { readList, type Json, type JsonObject } from '@/model/json/JsonReader';
+import { list, object, readOnly, readRecord, text, writeRecord, type Schema } from '@/model/json/JsonRecord';
 
 /** A coupon the service refused, with the reason. */
 export class Failed {

@@ -1,5 +1,5 @@
-import type { Json, JsonObject } from '../json/JsonReader';
-import { list, object, readRecord, required, text, writeRecord, type Schema } from '../json/JsonRecord';
+import type { Json, JsonObject } from '@/model/json/JsonReader';
+import { list, object, readRecord, required, text, writeRecord, type Schema } from '@/model/json/JsonRecord';
 
 /*
  * The filter options of the search screen's filter sheet. Unlike most replies every key is

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, type Json, type JsonObject } from '../json/JsonReader';
+import { JsonFormatError, type Json, type JsonObject } from '@/model/json/JsonReader';
 import { FssaiLicenseInfo } from './FssaiLicenseInfo';
 
 /** A licence with every key, in the order the writer writes them. */

@@ -1,4 +1,4 @@
-import { asObject, readInt, readList, type Json } from '../json/JsonReader';
+import { asObject, readInt, readList, type Json } from '@/model/json/JsonReader';
 import { PaginationRecords } from './PaginationRecords';
 
 /** The licence register's answer for one licence number. */

@@ -1,5 +1,5 @@
-import type { Json, JsonObject } from '../json/JsonReader';
-import { int, num, readRecord, writeRecord, type Schema } from '../json/JsonRecord';
+import type { Json, JsonObject } from '@/model/json/JsonReader';
+import { int, num, readRecord, writeRecord, type Schema } from '@/model/json/JsonRecord';
 
 /** The newest build of the app per platform, and whether an update is offered or required. */
 export class VersionUpdateModel {

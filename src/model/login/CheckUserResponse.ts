@@ -7,7 +7,7 @@ import {
   valueAt,
   type Json,
   type JsonObject,
-} from '../json/JsonReader';
+} from '@/model/json/JsonReader';
 
 function readBool(obj: JsonObject, key: string): boolean | undefined {
   const value = valueAt(obj, key);

@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
-import { JsonFormatError, type Json, type JsonObject } from '../json/JsonReader';
-import { readRecord, required, text, writeRecord, type Field, type Schema } from '../json/JsonRecord';
+import { JsonFormatError, type Json, type JsonObject } from '@/model/json/JsonReader';
+import { readRecord, required, text, writeRecord, type Field, type Schema } from '@/model/json/JsonRecord';
 
 /** An ISO 8601 date or date-time text; one without "Z" or an offset is local time. */
 const dateTime = (key: string): Field<Date> => {

@@ -1,5 +1,13 @@
-import type { Json, JsonObject } from '../json/JsonReader';
-import { object, readRecord, substitute, text, textOr, writeRecord, type Schema } from '../json/JsonRecord';
+import type { Json, JsonObject } from '@/model/json/JsonReader';
+import {
+  object,
+  readRecord,
+  substitute,
+  text,
+  textOr,
+  writeRecord,
+  type Schema,
+} from '@/model/json/JsonRecord';
 import { ProductPackaging } from './ProductPackaging';
 import { RegulatoryData } from './RegulatoryData';
 import { ShelfLife } from './ShelfLife';

@@ -1,5 +1,5 @@
-import type { Json, JsonObject } from '../json/JsonReader';
-import { readRecord, text, writeRecord, type Schema } from '../json/JsonRecord';
+import type { Json, JsonObject } from '@/model/json/JsonReader';
+import { readRecord, text, writeRecord, type Schema } from '@/model/json/JsonRecord';
 
 export class Dimensions {
   readonly measurementUnit?: string;

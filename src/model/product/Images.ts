@@ -1,5 +1,5 @@
-import type { Json, JsonObject } from '../json/JsonReader';
-import { objectOrEmpty, readRecord, text, writeRecord, type Schema } from '../json/JsonRecord';
+import type { Json, JsonObject } from '@/model/json/JsonReader';
+import { objectOrEmpty, readRecord, text, writeRecord, type Schema } from '@/model/json/JsonRecord';
 
 /** The addresses of one picture in three sizes; the same class serves every side of the pack. */
 export class TopLeft {

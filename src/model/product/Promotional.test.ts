@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, type Json } from '../json/JsonReader';
+import { JsonFormatError, type Json } from '@/model/json/JsonReader';
 import { Promotional } from './Promotional';
 
 describe('promotion dates', () => {

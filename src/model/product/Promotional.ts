@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
-import { JsonFormatError, readText, type Json, type JsonObject } from '../json/JsonReader';
-import { anyValue, readRecord, text, writeRecord, type Field, type Schema } from '../json/JsonRecord';
+import { JsonFormatError, readText, type Json, type JsonObject } from '@/model/json/JsonReader';
+import { anyValue, readRecord, text, writeRecord, type Field, type Schema } from '@/model/json/JsonRecord';
 
 /** The running promotion of a product. */
 export class Promotional {

@@ -1,5 +1,5 @@
-import { readInt, valueAt, type Json, type JsonObject } from '../json/JsonReader';
-import { readRecord, writeRecord, type Field, type Schema } from '../json/JsonRecord';
+import { readInt, valueAt, type Json, type JsonObject } from '@/model/json/JsonReader';
+import { readRecord, writeRecord, type Field, type Schema } from '@/model/json/JsonRecord';
 
 /** How many ratings the product got with each number of stars. */
 export class Ratings {

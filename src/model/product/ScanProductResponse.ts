@@ -1,4 +1,4 @@
-import { asObject, readObject, readText, type Json, type JsonObject } from '../json/JsonReader';
+import { asObject, readObject, readText, type Json, type JsonObject } from '@/model/json/JsonReader';
 import {
   int,
   list,
@@ -11,7 +11,7 @@ import {
   textOr,
   writeRecord,
   type Schema,
-} from '../json/JsonRecord';
+} from '@/model/json/JsonRecord';
 import { Attributes } from './Attributes';
 import { Authorization } from './Authorization';
 import { CaseConfiguration } from './CaseConfiguration';

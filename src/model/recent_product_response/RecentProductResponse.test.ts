@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, type Json } from '../json/JsonReader';
-import { ScanProductResponse } from '../product/ScanProductResponse';
+import { JsonFormatError, type Json } from '@/model/json/JsonReader';
+import { ScanProductResponse } from '@/model/product/ScanProductResponse';
 import { Items, readProductListReply, RecentProductResponse } from './RecentProductResponse';
 
 const pageInfo = { resultsPerPage: 10, currentPageResults: 1 };

@@ -6,7 +6,7 @@ import {
   valueAt,
   type Json,
   type JsonObject,
-} from '../json/JsonReader';
+} from '@/model/json/JsonReader';
 import {
   int,
   list,
@@ -16,7 +16,7 @@ import {
   writeRecord,
   type Field,
   type Schema,
-} from '../json/JsonRecord';
+} from '@/model/json/JsonRecord';
 
 /*
  * One page of a product list, as every list request of the app receives it (recent, trending,

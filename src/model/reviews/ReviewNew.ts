@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/JsonReader';
+import type { JsonObject } from '@/model/json/JsonReader';
 
 /** A review the user submits for a product. */
 export class ReviewNew {

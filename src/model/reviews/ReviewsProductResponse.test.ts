@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, type Json } from '../json/JsonReader';
+import { JsonFormatError, type Json } from '@/model/json/JsonReader';
 import { ReviewNew } from './ReviewNew';
 import { ReviewsProductResponse } from './ReviewsProductResponse';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryKeyValueStore } from '../../services/preferences/memoryKeyValueStore';
-import { AppConstant } from '../../utils/AppConstant';
-import { AppPreferences } from '../../utils/AppPreferences';
-import { LocationConstant } from '../../utils/LocationConstant';
+import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
+import { AppConstant } from '@/utils/AppConstant';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { LocationConstant } from '@/utils/LocationConstant';
 import { ProductScanModel } from './ProductScanModel';
 
 describe('ProductScanModel', () => {

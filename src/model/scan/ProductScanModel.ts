@@ -1,7 +1,7 @@
-import type { JsonObject } from '../json/JsonReader';
-import { AppConstant } from '../../utils/AppConstant';
-import { AppPreferences } from '../../utils/AppPreferences';
-import { LocationConstant } from '../../utils/LocationConstant';
+import type { JsonObject } from '@/model/json/JsonReader';
+import { AppConstant } from '@/utils/AppConstant';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { LocationConstant } from '@/utils/LocationConstant';
 
 /** The body of a product lookup: the scanned code plus who, where and on which device. */
 export class ProductScanModel {

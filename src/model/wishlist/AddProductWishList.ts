@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/JsonReader';
+import type { JsonObject } from '@/model/json/JsonReader';
 
 /** The body that adds a product to the user's wishlist ("1") or removes it ("0"). */
 export class AddProductWishList {

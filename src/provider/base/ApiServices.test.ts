@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/S';
-import { buildSettings } from '../../utils/buildSettings';
+import { S } from '@/generated/S';
+import { buildSettings } from '@/utils/buildSettings';
 import { ApiRequestType } from './ApiRequestType';
 import { ApiServices } from './ApiServices';
 import type { Json } from './Json';

@@ -1,6 +1,6 @@
-import { S } from '../../generated/S';
-import { platformServices } from '../../services/platformServices';
-import { AppRegex } from '../../utils/AppRegex';
+import { S } from '@/generated/S';
+import { platformServices } from '@/services/platformServices';
+import { AppRegex } from '@/utils/AppRegex';
 import { ApiRequestType } from './ApiRequestType';
 import type { Json } from './Json';
 import type { ProviderEvent } from './ProviderEvent';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../utils/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 
 /** Header names and values of a request. */
 export type RequestHeaders = Record<string, string>;

@@ -1,4 +1,4 @@
-import type { Items } from '../../model/recent_product_response/RecentProductResponse';
+import type { Items } from '@/model/recent_product_response/RecentProductResponse';
 
 /**
  * Every route name of the app's route table with the argument its screen is built from. Adding a

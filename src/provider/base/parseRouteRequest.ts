@@ -1,4 +1,4 @@
-import { Items } from '../../model/recent_product_response/RecentProductResponse';
+import { Items } from '@/model/recent_product_response/RecentProductResponse';
 import type { RouteArguments, RouteName, RouteRequest } from './RouteArguments';
 
 type Reader<T> = (value: unknown) => T | typeof invalid;

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { buildSettings } from '../../utils/buildSettings';
-import { openAddressDefault } from '../../utils/helper/openAddressDefault';
+import { buildSettings } from '@/utils/buildSettings';
+import { openAddressDefault } from '@/utils/helper/openAddressDefault';
 import type { AppUpdatePort } from './AppUpdatePort';
 import { activateWaitingVersion } from './serviceWorker';
 

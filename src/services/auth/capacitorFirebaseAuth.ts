@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseAuthenticationPlugin, User } from '@capacitor-firebase/authentication';
-import { buildSettings } from '../../utils/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import { AuthFailure, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
 import { authMessage } from './authMessages';
 

@@ -24,7 +24,7 @@ import {
   type User,
 } from 'firebase/auth';
 import { FirebaseError } from 'firebase/app';
-import { buildSettings } from '../../utils/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import { AuthFailure, cancelledCodes, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
 import { authMessage } from './authMessages';
 

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../image_picker/ImagePickerPort';
+import type { PickedImage } from '@/services/image_picker/ImagePickerPort';
 
 /** A running camera preview; close it when the screen that shows it goes away. */
 export interface CameraPreviewSession {

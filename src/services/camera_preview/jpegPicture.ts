@@ -1,4 +1,4 @@
-import type { PickedImage } from '../image_picker/ImagePickerPort';
+import type { PickedImage } from '@/services/image_picker/ImagePickerPort';
 
 /** A captured JPEG as a picture file of its own, named the way phone cameras name theirs. */
 export function jpegPicture(blob: Blob, takenAt = new Date()): PickedImage {

@@ -1,5 +1,5 @@
 import { getApps, initializeApp } from 'firebase/app';
-import { buildSettings } from '../../utils/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import type { CloudAppPort } from './CloudAppPort';
 
 export function firebaseCloudApp(): CloudAppPort {

@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../location/LocationPort';
+import type { PermissionStatus } from '@/services/location/LocationPort';
 
 export interface PickedImage {
   /** The picture file's base name. */

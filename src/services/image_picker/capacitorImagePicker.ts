@@ -1,5 +1,5 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import type { PermissionStatus } from '../location/LocationPort';
+import type { PermissionStatus } from '@/services/location/LocationPort';
 import type { ImagePickerPort } from './ImagePickerPort';
 
 /**

@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications, type Importance } from '@capacitor/local-notifications';
-import { base64Of } from '../../utils/helper/base64Of';
+import { base64Of } from '@/utils/helper/base64Of';
 import type { LocalNotificationsPort } from './LocalNotificationsPort';
 
 /** Every notification picture overwrites the one before: only the latest is ever shown. */

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/S';
-import { ProvidersScope } from '../../provider/base/ProviderScope';
-import { cameras } from '../../services/camera/cameras';
-import type { CameraPreviewSession } from '../../services/camera_preview/CameraPreviewPort';
-import { fakePlatformServices } from '../../services/fakePlatformServices';
-import type { PickedImage } from '../../services/image_picker/ImagePickerPort';
-import { setPlatformServices } from '../../services/platformServices';
-import { appColors } from '../../utils/appColors';
-import { pageRoute } from '../app/navigation/AppRoute';
-import { Navigator } from '../app/navigation/Navigator';
-import { navigatorKey } from '../app/navigation/navigatorKey';
+import { S } from '@/generated/S';
+import { ProvidersScope } from '@/provider/base/ProviderScope';
+import { cameras } from '@/services/camera/cameras';
+import type { CameraPreviewSession } from '@/services/camera_preview/CameraPreviewPort';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import type { PickedImage } from '@/services/image_picker/ImagePickerPort';
+import { setPlatformServices } from '@/services/platformServices';
+import { appColors } from '@/utils/appColors';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
+import { Navigator } from '@/ui/app/navigation/Navigator';
+import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
 import { AddProductScreen } from './AddProductScreen';
 
 const snacks = vi.hoisted(() => [] as Array<[text: string, colour: string | undefined]>);
-vi.mock('../../utils/helper/showSnackBar', async (original) => ({
-  ...(await original<typeof import('../../utils/helper/showSnackBar')>()),
+vi.mock('@/utils/helper/showSnackBar', async (original) => ({
+  ...(await original<typeof import('@/utils/helper/showSnackBar')>()),
   showSnackBar: (text: string, _context: unknown, options?: { backgroundColor?: string }) =>
     void (text && snacks.push([text, options?.backgroundColor])),
 }));

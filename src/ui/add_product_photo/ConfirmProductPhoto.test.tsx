@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddProductProvider } from '../../controller/AddProductProvider';
-import { BarCodeProvider } from '../../controller/BarCodeProvider';
-import { S } from '../../generated/S';
-import { ApiServices } from '../../provider/base/ApiServices';
-import type { Json } from '../../provider/base/Json';
-import { ProvidersScope } from '../../provider/base/ProviderScope';
-import type { FetchFunction } from '../../provider/base/RestClient';
-import { fakePlatformServices } from '../../services/fakePlatformServices';
-import type { PickedImage } from '../../services/image_picker/ImagePickerPort';
-import { setPlatformServices } from '../../services/platformServices';
-import { appColors } from '../../utils/appColors';
-import { pageRoute } from '../app/navigation/AppRoute';
-import { Navigator } from '../app/navigation/Navigator';
-import { navigatorKey } from '../app/navigation/navigatorKey';
+import { AddProductProvider } from '@/controller/AddProductProvider';
+import { BarCodeProvider } from '@/controller/BarCodeProvider';
+import { S } from '@/generated/S';
+import { ApiServices } from '@/provider/base/ApiServices';
+import type { Json } from '@/provider/base/Json';
+import { ProvidersScope } from '@/provider/base/ProviderScope';
+import type { FetchFunction } from '@/provider/base/RestClient';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import type { PickedImage } from '@/services/image_picker/ImagePickerPort';
+import { setPlatformServices } from '@/services/platformServices';
+import { appColors } from '@/utils/appColors';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
+import { Navigator } from '@/ui/app/navigation/Navigator';
+import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
 import { ConfirmProductPhoto } from './ConfirmProductPhoto';
 
 const snacks = vi.hoisted(() => [] as Array<[text: string, colour: string | undefined]>);
-vi.mock('../../utils/helper/showSnackBar', () => ({
+vi.mock('@/utils/helper/showSnackBar', () => ({
   showSnackBar: (text: string, _context: unknown, options?: { backgroundColor?: string }) =>
     void (text && snacks.push([text, options?.backgroundColor])),
 }));

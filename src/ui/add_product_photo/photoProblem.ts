@@ -1,4 +1,4 @@
-import { buildSettings } from '../../utils/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 
 const signatures = [
   [0xff, 0xd8, 0xff], // JPEG

@@ -1,8 +1,8 @@
-import { AddProductModel } from '../../model/add_product/AddProductModel';
-import { Front } from '../../model/add_product/Front';
-import { ProductImages } from '../../model/add_product/ProductImages';
-import type { PickedImage } from '../../services/image_picker/ImagePickerPort';
-import { base64Of } from '../../utils/helper/base64Of';
+import { AddProductModel } from '@/model/add_product/AddProductModel';
+import { Front } from '@/model/add_product/Front';
+import { ProductImages } from '@/model/add_product/ProductImages';
+import type { PickedImage } from '@/services/image_picker/ImagePickerPort';
+import { base64Of } from '@/utils/helper/base64Of';
 
 /** The last piece of a file path: the file's name. */
 export function imageBaseName(path: string): string {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BarCodeProvider } from '../../controller/BarCodeProvider';
-import { ApiServices } from '../../provider/base/ApiServices';
-import { renderInNavigator } from '../components/testing/renderInNavigator';
+import { BarCodeProvider } from '@/controller/BarCodeProvider';
+import { ApiServices } from '@/provider/base/ApiServices';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 
 describe('dialogs a controller opens through the context', () => {
   it('the inactive-licence dialog is a bare alert that a tap outside closes', async () => {

@@ -1,6 +1,6 @@
-import type { BuildContext, DialogName, DialogOpenArguments } from '../../provider/base/BuildContext';
-import { Dialogs } from '../components/Dialogs';
-import { InactiveFssaiDialog } from '../product_details/InactiveFssaiDialog';
+import type { BuildContext, DialogName, DialogOpenArguments } from '@/provider/base/BuildContext';
+import { Dialogs } from '@/ui/components/Dialogs';
+import { InactiveFssaiDialog } from '@/ui/product_details/InactiveFssaiDialog';
 import { showDialog } from './navigation/showDialog';
 
 type DialogOpener<K extends DialogName> = (

@@ -1,21 +1,40 @@
 import type { ReactNode } from 'react';
-import type { RouteArguments, RouteName } from '../../provider/base/RouteArguments';
-import { AddProductScreen } from '../add_product_photo/AddProductScreen';
-import { ConfirmProductPhoto } from '../add_product_photo/ConfirmProductPhoto';
-import { BottomTabBar } from '../bottom_tab_bar/BottomTabBar';
-import { EmailLoginScreen } from '../login/EmailLoginScreen';
-import { LoginScreen } from '../login/LoginScreen';
-import { OtpScreen } from '../otp/OtpScreen';
-import { HomeScreen } from '../home/HomeScreen';
-import { ProductDetailScreen } from '../product_details/ProductDetailScreen';
-import { NotificationScreen } from '../notification/NotificationScreen';
-import { BarCodeScanner } from '../qr_code_scanner/BarCodeScanner';
-import { Reviews } from '../product_details/Reviews';
-import { SearchScreen } from '../search/SearchScreen';
-import { Splash } from '../splash/Splash';
-import { WishListScreen } from '../wishlist/WishListScreen';
-import { WebViewScreen } from '../settings/WebViewScreen';
-import { TutorialScreen } from '../tutorial_screen/TutorialScreen';
+<<<<<<< HEAD
+import type { RouteArguments, RouteName } from '@/provider/base/RouteArguments';
+import { AddProductScreen } from '@/ui/add_product_photo/AddProductScreen';
+import { ConfirmProductPhoto } from '@/ui/add_product_photo/ConfirmProductPhoto';
+import { BottomTabBar } from '@/ui/bottom_tab_bar/BottomTabBar';
+import { EmailLoginScreen } from '@/ui/login/EmailLoginScreen';
+import { LoginScreen } from '@/ui/login/LoginScreen';
+import { OtpScreen } from '@/ui/otp/OtpScreen';
+import { HomeScreen } from '@/ui/home/HomeScreen';
+import { ProductDetailScreen } from '@/ui/product_details/ProductDetailScreen';
+import { NotificationScreen } from '@/ui/notification/NotificationScreen';
+import { BarCodeScanner } from '@/ui/qr_code_scanner/BarCodeScanner';
+import { Reviews } from '@/ui/product_details/Reviews';
+import { SearchScreen } from '@/ui/search/SearchScreen';
+import { Splash } from '@/ui/splash/Splash';
+import { WishListScreen } from '@/ui/wishlist/WishListScreen';
+import { WebViewScreen } from '@/ui/settings/WebViewScreen';
+import { TutorialScreen } from '@/ui/tutorial_screen/TutorialScreen';
+=======
+import type { RouteArguments, RouteName } from '@/provider/base/RouteArguments';
+import { AddProductScreen } from '@/ui/add_product_photo/AddProductScreen';
+import { ConfirmProductPhoto } from '@/ui/add_product_photo/ConfirmProductPhoto';
+import { BottomTabBar } from '@/ui/bottom_tab_bar/BottomTabBar';
+import { EmailLoginScreen } from '@/ui/login/EmailLoginScreen';
+import { LoginScreen } from '@/ui/login/LoginScreen';
+import { OtpScreen } from '@/ui/otp/OtpScreen';
+import { ProductDetailScreen } from '@/ui/product_details/ProductDetailScreen';
+import { NotificationScreen } from '@/ui/notification/NotificationScreen';
+import { BarCodeScanner } from '@/ui/qr_code_scanner/BarCodeScanner';
+import { Reviews } from '@/ui/product_details/Reviews';
+import { SearchScreen } from '@/ui/search/SearchScreen';
+import { Splash } from '@/ui/splash/Splash';
+import { WishListScreen } from '@/ui/wishlist/WishListScreen';
+import { WebViewScreen } from '@/ui/settings/WebViewScreen';
+import { TutorialScreen } from '@/ui/tutorial_screen/TutorialScreen';
+>>>>>>> 45b2530 (Import src/ modules through the @/ alias instead of parent-relative paths)
 import { pageRoute } from './navigation/AppRoute';
 import type { RouteFactory } from './navigation/NavigatorState';
 

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { platformServices } from '../../services/platformServices';
+import { platformServices } from '@/services/platformServices';
 
 /** Hands every error of the view tree to the crash reporter; the app keeps what it can show. */
 export class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
-import { AddProductProvider } from '../../controller/AddProductProvider';
-import { BarCodeProvider } from '../../controller/BarCodeProvider';
-import { FilterProvider } from '../../controller/FilterProvider';
-import { HomeProvider } from '../../controller/HomeProvider';
-import { LoginProvider } from '../../controller/LoginProvider';
-import { NotificationProvider } from '../../controller/NotificationProvider';
-import { SearchProvider } from '../../controller/SearchProvider';
-import { WishListProvider } from '../../controller/WishListProvider';
-import { ProvidersScope, type ProviderType } from '../../provider/base/ProviderScope';
-import type { ProviderBase } from '../../provider/base/ProviderBase';
-import { platformServices } from '../../services/platformServices';
-import { SnackBarHost } from '../../utils/helper/showSnackBar';
+import { AddProductProvider } from '@/controller/AddProductProvider';
+import { BarCodeProvider } from '@/controller/BarCodeProvider';
+import { FilterProvider } from '@/controller/FilterProvider';
+import { HomeProvider } from '@/controller/HomeProvider';
+import { LoginProvider } from '@/controller/LoginProvider';
+import { NotificationProvider } from '@/controller/NotificationProvider';
+import { SearchProvider } from '@/controller/SearchProvider';
+import { WishListProvider } from '@/controller/WishListProvider';
+import { ProvidersScope, type ProviderType } from '@/provider/base/ProviderScope';
+import type { ProviderBase } from '@/provider/base/ProviderBase';
+import { platformServices } from '@/services/platformServices';
+import { SnackBarHost } from '@/utils/helper/showSnackBar';
 import { AppRouteSetting } from './AppRouteSetting';
 import { CrashBoundary } from './CrashBoundary';
 import { Navigator } from './navigation/Navigator';
 import { navigatorKey } from './navigation/navigatorKey';
-import '../../utils/tokens.css';
+import '@/utils/tokens.css';
 import './MyApp.css';
 
 /** The app-wide controllers, each made on its first lookup and kept for the app's life. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppRouteSetting } from '../app/AppRouteSetting';
-import { Navigator } from '../app/navigation/Navigator';
-import type { NavigatorKey } from '../app/navigation/navigatorKey';
+import { AppRouteSetting } from '@/ui/app/AppRouteSetting';
+import { Navigator } from '@/ui/app/navigation/Navigator';
+import type { NavigatorKey } from '@/ui/app/navigation/navigatorKey';
 
 /** One tab's own stack of pages over the app's route table, starting at the tab's page. */
 export function TabNavigator({ navigatorKey, page }: { navigatorKey: NavigatorKey; page: () => ReactNode }) {

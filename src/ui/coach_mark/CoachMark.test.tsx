@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInNavigator } from '../components/testing/renderInNavigator';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { CoachMark, tourStepPeriodMs } from './CoachMark';
 import { tabForTourStep } from './guidedTour';
 

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../provider/base/BuildContext';
-import { navigatorOf } from '../app/navigation/navigatorOf';
+import type { BuildContext } from '@/provider/base/BuildContext';
+import { navigatorOf } from '@/ui/app/navigation/navigatorOf';
 import type { TourStepCallback } from './guidedTour';
 import { TourOverlay } from './TourOverlay';
 import { TourOverlayController } from './TourOverlayController';

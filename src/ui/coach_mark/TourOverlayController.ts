@@ -1,4 +1,4 @@
-import type { NavigatorState, OverlayEntry } from '../app/navigation/NavigatorState';
+import type { NavigatorState, OverlayEntry } from '@/ui/app/navigation/NavigatorState';
 import type { TourStepCallback } from './guidedTour';
 import { tapStepOf, type TourTarget } from './tourTargets';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatformServices } from '../../services/fakePlatformServices';
-import { setPlatformServices } from '../../services/platformServices';
-import { pageRoute } from '../app/navigation/AppRoute';
-import { Navigator } from '../app/navigation/Navigator';
-import { createNavigatorKey } from '../app/navigation/navigatorKey';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import { setPlatformServices } from '@/services/platformServices';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
+import { Navigator } from '@/ui/app/navigation/Navigator';
+import { createNavigatorKey } from '@/ui/app/navigation/navigatorKey';
 import { CustomAppBar } from './CustomAppBar';
 import { renderInNavigator } from './testing/renderInNavigator';
 

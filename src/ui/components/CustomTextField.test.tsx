@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ProvidersScope } from '../../provider/base/ProviderScope';
-import { pageRoute } from '../app/navigation/AppRoute';
-import { Navigator } from '../app/navigation/Navigator';
-import { createNavigatorKey, navigatorKey } from '../app/navigation/navigatorKey';
+import { ProvidersScope } from '@/provider/base/ProviderScope';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
+import { Navigator } from '@/ui/app/navigation/Navigator';
+import { createNavigatorKey, navigatorKey } from '@/ui/app/navigation/navigatorKey';
 import { CustomTextField } from './CustomTextField';
 
 const required = (text: string) => (text.trim() === '' ? 'Please enter name' : undefined);

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FilterProvider } from '../../controller/FilterProvider';
-import { SearchProvider } from '../../controller/SearchProvider';
-import { S } from '../../generated/S';
-import { ApiServices } from '../../provider/base/ApiServices';
-import type { Json } from '../../provider/base/Json';
-import type { FetchFunction } from '../../provider/base/RestClient';
-import { fakePlatformServices } from '../../services/fakePlatformServices';
-import { setPlatformServices } from '../../services/platformServices';
-import { memoryKeyValueStore } from '../../services/preferences/memoryKeyValueStore';
-import { AppPreferences } from '../../utils/AppPreferences';
-import { buildSettings } from '../../utils/buildSettings';
+import { FilterProvider } from '@/controller/FilterProvider';
+import { SearchProvider } from '@/controller/SearchProvider';
+import { S } from '@/generated/S';
+import { ApiServices } from '@/provider/base/ApiServices';
+import type { Json } from '@/provider/base/Json';
+import type { FetchFunction } from '@/provider/base/RestClient';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import { setPlatformServices } from '@/services/platformServices';
+import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { buildSettings } from '@/utils/buildSettings';
 import { Dialogs } from './Dialogs';
 import { renderInNavigator } from './testing/renderInNavigator';
 

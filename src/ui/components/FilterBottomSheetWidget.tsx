@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FilterProvider } from '../../controller/FilterProvider';
-import { SearchProvider } from '../../controller/SearchProvider';
-import { S } from '../../generated/S';
-import { useBuildContext } from '../../provider/base/BuildContext';
-import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
-import { useReadProvider } from '../../provider/base/ProviderScope';
-import { appColors } from '../../utils/appColors';
+import { FilterProvider } from '@/controller/FilterProvider';
+import { SearchProvider } from '@/controller/SearchProvider';
+import { S } from '@/generated/S';
+import { useBuildContext } from '@/provider/base/BuildContext';
+import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
+import { useReadProvider } from '@/provider/base/ProviderScope';
+import { appColors } from '@/utils/appColors';
 import { CustomButton } from './CustomButton';
 import { distinctNames, joinTicked, storeChecks, storedChecks } from './filterChecks';
 import { listLoginId } from './signedInUser';

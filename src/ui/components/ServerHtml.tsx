@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { sanitizeHtml } from '../../utils/helper/sanitizeHtml';
+import { sanitizeHtml } from '@/utils/helper/sanitizeHtml';
 
 /**
  * A fragment of HTML sent by the server, shown as markup once it has been sanitised. With

@@ -1,4 +1,4 @@
-import { appColors } from '../../utils/appColors';
+import { appColors } from '@/utils/appColors';
 import './Spinner.css';
 
 // the arc is drawn on a 40-unit box; its circumference fixes the dash lengths of the CSS animation

@@ -1,9 +1,9 @@
-import { S } from '../../generated/S';
-import { AppStyle } from '../../utils/AppStyle';
-import { appColors } from '../../utils/appColors';
-import { sizedBox } from '../../utils/helper/sizedBox';
-import { useNavigator } from '../app/navigation/navigationContexts';
-import { navigatorKey } from '../app/navigation/navigatorKey';
+import { S } from '@/generated/S';
+import { AppStyle } from '@/utils/AppStyle';
+import { appColors } from '@/utils/appColors';
+import { sizedBox } from '@/utils/helper/sizedBox';
+import { useNavigator } from '@/ui/app/navigation/navigationContexts';
+import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
 import { CustomButton } from './CustomButton';
 
 /**

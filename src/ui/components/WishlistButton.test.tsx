@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SearchProvider } from '../../controller/SearchProvider';
-import { WishListProvider } from '../../controller/WishListProvider';
-import { S } from '../../generated/S';
-import { Items } from '../../model/recent_product_response/RecentProductResponse';
-import { ApiServices } from '../../provider/base/ApiServices';
-import type { Json } from '../../provider/base/Json';
-import type { FetchFunction } from '../../provider/base/RestClient';
-import { memoryKeyValueStore } from '../../services/preferences/memoryKeyValueStore';
-import { AppPreferences } from '../../utils/AppPreferences';
-import { SnackBarHost } from '../../utils/helper/showSnackBar';
+import { SearchProvider } from '@/controller/SearchProvider';
+import { WishListProvider } from '@/controller/WishListProvider';
+import { S } from '@/generated/S';
+import { Items } from '@/model/recent_product_response/RecentProductResponse';
+import { ApiServices } from '@/provider/base/ApiServices';
+import type { Json } from '@/provider/base/Json';
+import type { FetchFunction } from '@/provider/base/RestClient';
+import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { SnackBarHost } from '@/utils/helper/showSnackBar';
 import { renderInNavigator } from './testing/renderInNavigator';
 import { productAdded, productRemoved, WishlistButton } from './WishlistButton';
 

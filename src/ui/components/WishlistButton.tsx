@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { SearchProvider } from '../../controller/SearchProvider';
-import { WishListProvider } from '../../controller/WishListProvider';
-import type { Items } from '../../model/recent_product_response/RecentProductResponse';
-import { AddProductWishList } from '../../model/wishlist/AddProductWishList';
-import { useBuildContext, type BuildContext } from '../../provider/base/BuildContext';
-import { appColors } from '../../utils/appColors';
+import { SearchProvider } from '@/controller/SearchProvider';
+import { WishListProvider } from '@/controller/WishListProvider';
+import type { Items } from '@/model/recent_product_response/RecentProductResponse';
+import { AddProductWishList } from '@/model/wishlist/AddProductWishList';
+import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
+import { appColors } from '@/utils/appColors';
 import { showGuestPrompt } from './showGuestPrompt';
 import { listLoginId, signedInUserNumber } from './signedInUser';
 import { SvgIcon } from './SvgIcon';
-import { tokens } from '../../utils/tokens';
+import { tokens } from '@/utils/tokens';
 
 export const productAdded = 'Product added in WishList';
 export const productRemoved = 'Product removed from WishList';

@@ -1,5 +1,5 @@
-import type { PreferenceKey } from '../../utils/AppPreferences';
-import { AppPreferences } from '../../utils/AppPreferences';
+import type { PreferenceKey } from '@/utils/AppPreferences';
+import { AppPreferences } from '@/utils/AppPreferences';
 
 /**
  * The ticked option names stored under a key, as the JSON text of a list of names ("[]" when

@@ -1,4 +1,4 @@
-import type { Items } from '../../model/recent_product_response/RecentProductResponse';
+import type { Items } from '@/model/recent_product_response/RecentProductResponse';
 
 const unitAbbreviations: Record<string, string> = {
   Millilitres: 'ML',

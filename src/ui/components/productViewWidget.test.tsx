@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BarCodeProvider, type ProductLookup } from '../../controller/BarCodeProvider';
-import type { Json } from '../../model/json/JsonReader';
-import { ScanProductResponse } from '../../model/product/ScanProductResponse';
-import { Items } from '../../model/recent_product_response/RecentProductResponse';
-import { ProviderEvent } from '../../provider/base/ProviderEvent';
-import { ProviderResponse } from '../../provider/base/ProviderResponse';
-import { ProviderState } from '../../provider/base/ProviderState';
-import { appColors } from '../../utils/appColors';
+import { BarCodeProvider, type ProductLookup } from '@/controller/BarCodeProvider';
+import type { Json } from '@/model/json/JsonReader';
+import { ScanProductResponse } from '@/model/product/ScanProductResponse';
+import { Items } from '@/model/recent_product_response/RecentProductResponse';
+import { ProviderEvent } from '@/provider/base/ProviderEvent';
+import { ProviderResponse } from '@/provider/base/ProviderResponse';
+import { ProviderState } from '@/provider/base/ProviderState';
+import { appColors } from '@/utils/appColors';
 import { netContentText } from './netContentText';
 import { ProductCard } from './productViewWidget';
 import { renderInNavigator } from './testing/renderInNavigator';
 import type { WishlistHeartProps } from './wishlistHeartSlot';
 
 const snackBars = vi.hoisted(() => [] as [string, string | undefined][]);
-vi.mock('../../utils/helper/showSnackBar', () => ({
+vi.mock('@/utils/helper/showSnackBar', () => ({
   showSnackBar: (text: string, _context: unknown, options?: { backgroundColor?: string }) =>
     snackBars.push([text, options?.backgroundColor]),
 }));

@@ -1,4 +1,4 @@
-import { AppPreferences } from '../../utils/AppPreferences';
+import { AppPreferences } from '@/utils/AppPreferences';
 
 /** The user id that list requests carry: the stored "loginId" of a signed-in user, else the empty text. */
 export function listLoginId(): string {

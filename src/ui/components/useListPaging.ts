@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ListPageOutcome } from '../../controller/ListPageOutcome';
-import type { Items } from '../../model/recent_product_response/RecentProductResponse';
+import type { ListPageOutcome } from '@/controller/ListPageOutcome';
+import type { Items } from '@/model/recent_product_response/RecentProductResponse';
 
 /** A scrolled element has reached its end, give or take a pixel of fractional offsets. */
 export function isScrolledToEnd(element: Element): boolean {

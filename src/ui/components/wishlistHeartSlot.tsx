@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Items } from '../../model/recent_product_response/RecentProductResponse';
+import type { Items } from '@/model/recent_product_response/RecentProductResponse';
 import { WishlistButton } from './WishlistButton';
 
 /** What the product card hands to the wishlist heart drawn in its top right corner. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appColors } from '../../utils/appColors';
+import { appColors } from '@/utils/appColors';
 import { CElement, filterElements } from './CElement';
 import './SelectionDialog.css';
 

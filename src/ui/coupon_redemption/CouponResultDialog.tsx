@@ -1,5 +1,5 @@
-import type { RedeemCoupon } from '../../model/coupon/RedeemCoupon';
-import { appColors } from '../../utils/appColors';
+import type { RedeemCoupon } from '@/model/coupon/RedeemCoupon';
+import { appColors } from '@/utils/appColors';
 import './CouponResultDialog.css';
 
 interface CouponEntry {

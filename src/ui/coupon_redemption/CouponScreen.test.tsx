@@ -1,23 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BarCodeProvider } from '../../controller/BarCodeProvider';
-import { S } from '../../generated/S';
-import { ApiServices } from '../../provider/base/ApiServices';
-import type { Json } from '../../provider/base/Json';
-import { ProvidersScope } from '../../provider/base/ProviderScope';
-import type { FetchFunction } from '../../provider/base/RestClient';
-import { fakePlatformServices } from '../../services/fakePlatformServices';
-import { setPlatformServices } from '../../services/platformServices';
-import { appColors } from '../../utils/appColors';
-import { buildSettings } from '../../utils/buildSettings';
-import { pageRoute } from '../app/navigation/AppRoute';
-import { Navigator } from '../app/navigation/Navigator';
-import { navigatorKey } from '../app/navigation/navigatorKey';
+import { BarCodeProvider } from '@/controller/BarCodeProvider';
+import { S } from '@/generated/S';
+import { ApiServices } from '@/provider/base/ApiServices';
+import type { Json } from '@/provider/base/Json';
+import { ProvidersScope } from '@/provider/base/ProviderScope';
+import type { FetchFunction } from '@/provider/base/RestClient';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import { setPlatformServices } from '@/services/platformServices';
+import { appColors } from '@/utils/appColors';
+import { buildSettings } from '@/utils/buildSettings';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
+import { Navigator } from '@/ui/app/navigation/Navigator';
+import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
 import { CouponScreen } from './CouponScreen';
 
 const snacks = vi.hoisted(() => [] as Array<[text: string, colour: string | undefined]>);
-vi.mock('../../utils/helper/showSnackBar', async (original) => ({
-  ...(await original<typeof import('../../utils/helper/showSnackBar')>()),
+vi.mock('@/utils/helper/showSnackBar', async (original) => ({
+  ...(await original<typeof import('@/utils/helper/showSnackBar')>()),
   showSnackBar: (text: string, _context: unknown, options?: { backgroundColor?: string }) =>
     void (text && snacks.push([text, options?.backgroundColor])),
 }));

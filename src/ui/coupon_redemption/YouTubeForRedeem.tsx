@@ -1,15 +1,15 @@
 import { useRef } from 'react';
-import { AppStyle } from '../../utils/AppStyle';
-import { appColors } from '../../utils/appColors';
-import { buildSettings } from '../../utils/buildSettings';
-import { CircularLoading1 } from '../../utils/loader/CircularLoading1';
-import { pageRoute } from '../app/navigation/AppRoute';
-import { navigatorOf } from '../app/navigation/navigatorOf';
-import { useBuildContext } from '../../provider/base/BuildContext';
-import { CustomAppBar } from '../components/CustomAppBar';
-import { Scaffold } from '../components/Scaffold';
+import { AppStyle } from '@/utils/AppStyle';
+import { appColors } from '@/utils/appColors';
+import { buildSettings } from '@/utils/buildSettings';
+import { CircularLoading1 } from '@/utils/loader/CircularLoading1';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
+import { navigatorOf } from '@/ui/app/navigation/navigatorOf';
+import { useBuildContext } from '@/provider/base/BuildContext';
+import { CustomAppBar } from '@/ui/components/CustomAppBar';
+import { Scaffold } from '@/ui/components/Scaffold';
 import { CouponScreen } from './CouponScreen';
-import { getVideoID } from '../product_details/getVideoID';
+import { getVideoID } from '@/ui/product_details/getVideoID';
 import { RedeemVideoPlayer, type RedeemVideoPlayerHandle } from './RedeemVideoPlayer';
 
 /** The promotional video shown before the coupon form; "Skip Video" leads on to the form. */

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../utils/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 
 /** What a scanned text is to the coupon flow. */
 export type CouponScan =

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { CategoryResponse } from '../../model/home/CategoryResponse';
-import { FilterProvider } from '../../controller/FilterProvider';
-import { useBuildContext } from '../../provider/base/BuildContext';
+import type { CategoryResponse } from '@/model/home/CategoryResponse';
+import { FilterProvider } from '@/controller/FilterProvider';
+import { useBuildContext } from '@/provider/base/BuildContext';
 import { CategoryTile } from './CategoryTile';
 import { signedInUserId } from './signedInUserId';
 

@@ -1,5 +1,5 @@
-import { AppStyle } from '../../utils/AppStyle';
-import { tokens } from '../../utils/tokens';
+import { AppStyle } from '@/utils/AppStyle';
+import { tokens } from '@/utils/tokens';
 import { categoryIconSource } from './categoryIconSource';
 
 /** One category of the strip: its icon in a round box, its name under it. */

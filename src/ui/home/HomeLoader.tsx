@@ -1,4 +1,4 @@
-import { ProviderEvent } from '../../provider/base/ProviderEvent';
+import { ProviderEvent } from '@/provider/base/ProviderEvent';
 
 const five = [0, 1, 2, 3, 4];
 

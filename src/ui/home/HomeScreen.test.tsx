@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BarCodeProvider } from '../../controller/BarCodeProvider';
-import { FilterProvider } from '../../controller/FilterProvider';
-import { HomeProvider } from '../../controller/HomeProvider';
-import { NotificationProvider } from '../../controller/NotificationProvider';
-import { S } from '../../generated/S';
-import { VersionUpdateModel } from '../../model/home/VersionUpdateModel';
-import type { Json } from '../../model/json/JsonReader';
-import { ScanProductResponse } from '../../model/product/ScanProductResponse';
-import { Items } from '../../model/recent_product_response/RecentProductResponse';
-import { ProviderEvent } from '../../provider/base/ProviderEvent';
-import { ProviderResponse } from '../../provider/base/ProviderResponse';
-import { ProviderState } from '../../provider/base/ProviderState';
-import { fakePlatformServices } from '../../services/fakePlatformServices';
-import { setPlatformServices } from '../../services/platformServices';
-import { AppPreferences } from '../../utils/AppPreferences';
-import { renderInNavigator } from '../components/testing/renderInNavigator';
+import { BarCodeProvider } from '@/controller/BarCodeProvider';
+import { FilterProvider } from '@/controller/FilterProvider';
+import { HomeProvider } from '@/controller/HomeProvider';
+import { NotificationProvider } from '@/controller/NotificationProvider';
+import { S } from '@/generated/S';
+import { VersionUpdateModel } from '@/model/home/VersionUpdateModel';
+import type { Json } from '@/model/json/JsonReader';
+import { ScanProductResponse } from '@/model/product/ScanProductResponse';
+import { Items } from '@/model/recent_product_response/RecentProductResponse';
+import { ProviderEvent } from '@/provider/base/ProviderEvent';
+import { ProviderResponse } from '@/provider/base/ProviderResponse';
+import { ProviderState } from '@/provider/base/ProviderState';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import { setPlatformServices } from '@/services/platformServices';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { HomeScreen } from './HomeScreen';
 
 const snackBars = vi.hoisted(() => [] as string[]);
-vi.mock('../../utils/helper/showSnackBar', () => ({
+vi.mock('@/utils/helper/showSnackBar', () => ({
   showSnackBar: (text: string) => snackBars.push(text),
 }));
 

@@ -1,6 +1,6 @@
-import type { Items } from '../../model/recent_product_response/RecentProductResponse';
-import { S } from '../../generated/S';
-import { productViewWidget } from '../components/productViewWidget';
+import type { Items } from '@/model/recent_product_response/RecentProductResponse';
+import { S } from '@/generated/S';
+import { productViewWidget } from '@/ui/components/productViewWidget';
 
 const ignoreChange = () => undefined;
 

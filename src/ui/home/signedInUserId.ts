@@ -1,4 +1,4 @@
-import { AppPreferences } from '../../utils/AppPreferences';
+import { AppPreferences } from '@/utils/AppPreferences';
 
 /** The user id list requests carry: the stored one for a signed-in user, the empty text for a guest. */
 export function signedInUserId(): string {

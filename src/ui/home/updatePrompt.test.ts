@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import type { Json } from '../../model/json/JsonReader';
-import { VersionUpdateModel } from '../../model/home/VersionUpdateModel';
-import type { DevicePlatform } from '../../services/device/DevicePort';
+import type { Json } from '@/model/json/JsonReader';
+import { VersionUpdateModel } from '@/model/home/VersionUpdateModel';
+import type { DevicePlatform } from '@/services/device/DevicePort';
 import { updatePrompt, type UpdatePrompt } from './updatePrompt';
 
 it.each<[string, Json, string, DevicePlatform, boolean, UpdatePrompt]>([

@@ -1,5 +1,5 @@
-import type { VersionUpdateModel } from '../../model/home/VersionUpdateModel';
-import type { DevicePlatform } from '../../services/device/DevicePort';
+import type { VersionUpdateModel } from '@/model/home/VersionUpdateModel';
+import type { DevicePlatform } from '@/services/device/DevicePort';
 
 export type UpdatePrompt = 'optional' | 'mandatory' | undefined;
 

@@ -1,4 +1,4 @@
-import { appColors } from '../../utils/appColors';
+import { appColors } from '@/utils/appColors';
 
 /** Small marks for the social buttons, drawn here rather than shipped as pictures. */
 export function GoogleMark() {

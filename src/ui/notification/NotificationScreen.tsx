@@ -1,16 +1,16 @@
 import { Fragment } from 'react';
-import { NotificationProvider } from '../../controller/NotificationProvider';
-import type { NotificationModel } from '../../model/notification/NotificationModel';
-import { useBuildContext } from '../../provider/base/BuildContext';
-import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
-import { AppStyle } from '../../utils/AppStyle';
-import { appColors } from '../../utils/appColors';
-import { urlLauncher } from '../../utils/helper/urlLauncher';
-import { CustomAppBar } from '../components/CustomAppBar';
-import { CustomButton } from '../components/CustomButton';
-import { ServerHtml } from '../components/ServerHtml';
+import { NotificationProvider } from '@/controller/NotificationProvider';
+import type { NotificationModel } from '@/model/notification/NotificationModel';
+import { useBuildContext } from '@/provider/base/BuildContext';
+import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
+import { AppStyle } from '@/utils/AppStyle';
+import { appColors } from '@/utils/appColors';
+import { urlLauncher } from '@/utils/helper/urlLauncher';
+import { CustomAppBar } from '@/ui/components/CustomAppBar';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { ServerHtml } from '@/ui/components/ServerHtml';
 import { notificationTime } from './notificationTime';
-import { tokens } from '../../utils/tokens';
+import { tokens } from '@/utils/tokens';
 
 function NotificationTile({ notification }: { notification: NotificationModel }) {
   return (

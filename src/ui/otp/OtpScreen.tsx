@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { LoginProvider } from '../../controller/LoginProvider';
-import { S } from '../../generated/S';
-import type { BuildContext } from '../../provider/base/BuildContext';
-import { ProviderConsumer } from '../../provider/base/ProviderConsumer';
-import { useProviderValue } from '../../provider/base/useProviderValue';
-import { AppStyle } from '../../utils/AppStyle';
-import { appColors } from '../../utils/appColors';
-import { gradient } from '../../utils/helper/gradient';
-import { CustomAppBar } from '../components/CustomAppBar';
-import { CustomButton } from '../components/CustomButton';
-import { Scaffold } from '../components/Scaffold';
+import { LoginProvider } from '@/controller/LoginProvider';
+import { S } from '@/generated/S';
+import type { BuildContext } from '@/provider/base/BuildContext';
+import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
+import { useProviderValue } from '@/provider/base/useProviderValue';
+import { AppStyle } from '@/utils/AppStyle';
+import { appColors } from '@/utils/appColors';
+import { gradient } from '@/utils/helper/gradient';
+import { CustomAppBar } from '@/ui/components/CustomAppBar';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { Scaffold } from '@/ui/components/Scaffold';
 import './OtpScreen.css';
 
 const codeLength = 6;

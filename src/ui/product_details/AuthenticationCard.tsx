@@ -1,4 +1,4 @@
-import { S } from '../../generated/S';
+import { S } from '@/generated/S';
 import { reverseDateParts } from './reverseDateParts';
 import { TextRow } from './TextRow';
 import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';

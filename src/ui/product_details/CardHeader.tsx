@@ -1,4 +1,4 @@
-import { appColors } from '../../utils/appColors';
+import { appColors } from '@/utils/appColors';
 
 // the platform's "add" and "remove" signs, drawn on a 24-unit box
 const plus = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';

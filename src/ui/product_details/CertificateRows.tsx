@@ -1,6 +1,6 @@
-import { S } from '../../generated/S';
-import type { ChildIsi } from '../../model/product/RegulatoryData';
-import { openAddressDefault } from '../../utils/helper/openAddressDefault';
+import { S } from '@/generated/S';
+import type { ChildIsi } from '@/model/product/RegulatoryData';
+import { openAddressDefault } from '@/utils/helper/openAddressDefault';
 import { documentIcon } from './documentIcon';
 import { TextRow } from './TextRow';
 

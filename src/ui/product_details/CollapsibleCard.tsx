@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
+import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
 import { CardHeader } from './CardHeader';
 import { cardGap } from './cardGap';
 import { InfoCard } from './InfoCard';

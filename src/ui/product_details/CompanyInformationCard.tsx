@@ -1,5 +1,5 @@
-import { S } from '../../generated/S';
-import { sizedBox } from '../../utils/helper/sizedBox';
+import { S } from '@/generated/S';
+import { sizedBox } from '@/utils/helper/sizedBox';
 import { composeCompanyAddress } from './composeCompanyAddress';
 import { openContact } from './openContact';
 import { TextRow } from './TextRow';

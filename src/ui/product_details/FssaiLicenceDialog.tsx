@@ -1,6 +1,6 @@
-import type { Json } from '../../model/json/JsonReader';
-import type { PaginationRecords } from '../../model/fssai/PaginationRecords';
-import { appColors } from '../../utils/appColors';
+import type { Json } from '@/model/json/JsonReader';
+import type { PaginationRecords } from '@/model/fssai/PaginationRecords';
+import { appColors } from '@/utils/appColors';
 import { TextRow } from './TextRow';
 
 const surface = {

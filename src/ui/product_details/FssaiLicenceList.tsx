@@ -1,4 +1,4 @@
-import { appColors } from '../../utils/appColors';
+import { appColors } from '@/utils/appColors';
 
 const entryStyle = {
   display: 'block',

@@ -1,8 +1,8 @@
-import type { TraceInfo } from '../../model/product/TraceInfo';
-import { useBuildContext } from '../../provider/base/BuildContext';
-import { showDialog } from '../app/navigation/showDialog';
-import { CustomAppBar } from '../components/CustomAppBar';
-import { Scaffold } from '../components/Scaffold';
+import type { TraceInfo } from '@/model/product/TraceInfo';
+import { useBuildContext } from '@/provider/base/BuildContext';
+import { showDialog } from '@/ui/app/navigation/showDialog';
+import { CustomAppBar } from '@/ui/components/CustomAppBar';
+import { Scaffold } from '@/ui/components/Scaffold';
 import { LazyTraceMap } from './LazyTraceMap';
 import { TracePointDialog } from './TracePointDialog';
 import { tracePoints } from './tracePoints';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { tokens } from '../../utils/tokens';
+import { tokens } from '@/utils/tokens';
 
 const surface: CSSProperties = {
   background: tokens.color.white,

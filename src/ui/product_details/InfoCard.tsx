@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { appColors } from '../../utils/appColors';
-import { tokens } from '../../utils/tokens';
+import { appColors } from '@/utils/appColors';
+import { tokens } from '@/utils/tokens';
 
 /** The white box of an information card: a header and, while expanded, its rows. */
 export function InfoCard({ label, children }: { label: string; children: ReactNode }) {

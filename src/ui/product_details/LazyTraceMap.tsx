@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { Spinner } from '../components/Spinner';
+import { Spinner } from '@/ui/components/Spinner';
 import type { TraceMapProps } from './trace_map/TraceMap';
 
 // the map library is large and most products are looked at without their map: load it on demand

@@ -1,8 +1,8 @@
-import { S } from '../../generated/S';
-import { cachedNetworkImage } from '../../utils/helper/cachedNetworkImage';
-import { sizedBox } from '../../utils/helper/sizedBox';
-import { pageRoute } from '../app/navigation/AppRoute';
-import { useNavigator } from '../app/navigation/navigationContexts';
+import { S } from '@/generated/S';
+import { cachedNetworkImage } from '@/utils/helper/cachedNetworkImage';
+import { sizedBox } from '@/utils/helper/sizedBox';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
+import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import { CertificateRows } from './CertificateRows';
 import { TextRow } from './TextRow';
 import { ViewProductImage } from './ViewProductImage';

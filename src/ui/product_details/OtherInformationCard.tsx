@@ -1,7 +1,7 @@
-import { S } from '../../generated/S';
-import { AppStyle } from '../../utils/AppStyle';
-import { openAddressDefault } from '../../utils/helper/openAddressDefault';
-import { sizedBox } from '../../utils/helper/sizedBox';
+import { S } from '@/generated/S';
+import { AppStyle } from '@/utils/AppStyle';
+import { openAddressDefault } from '@/utils/helper/openAddressDefault';
+import { sizedBox } from '@/utils/helper/sizedBox';
 import { documentIcon } from './documentIcon';
 import { shelfLifeText } from './shelfLifeText';
 import { TextColumnRow } from './TextColumnRow';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sizedBox } from '../../utils/helper/sizedBox';
+import { sizedBox } from '@/utils/helper/sizedBox';
 import './ProductDetailsLoader.css';
 
 function Block({ width, height, style }: { width?: number; height: number; style?: CSSProperties }) {

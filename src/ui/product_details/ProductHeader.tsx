@@ -1,7 +1,7 @@
-import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
-import { AppStyle } from '../../utils/AppStyle';
-import { appColors } from '../../utils/appColors';
-import { sizedBox } from '../../utils/helper/sizedBox';
+import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
+import { AppStyle } from '@/utils/AppStyle';
+import { appColors } from '@/utils/appColors';
+import { sizedBox } from '@/utils/helper/sizedBox';
 import { ProductImagePages } from './ProductImagePages';
 import { ProductPrice } from './ProductPrice';
 import { RatingBadge } from './RatingBadge';

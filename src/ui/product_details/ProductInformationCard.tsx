@@ -1,6 +1,6 @@
-import { S } from '../../generated/S';
-import { appColors } from '../../utils/appColors';
-import { sizedBox } from '../../utils/helper/sizedBox';
+import { S } from '@/generated/S';
+import { appColors } from '@/utils/appColors';
+import { sizedBox } from '@/utils/helper/sizedBox';
 import { TextRow } from './TextRow';
 import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 

@@ -1,7 +1,7 @@
-import { S } from '../../generated/S';
-import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
-import { AppStyle } from '../../utils/AppStyle';
-import { sizedBox } from '../../utils/helper/sizedBox';
+import { S } from '@/generated/S';
+import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
+import { AppStyle } from '@/utils/AppStyle';
+import { sizedBox } from '@/utils/helper/sizedBox';
 
 /** The latest retail price, a note when the service has none, or only room when the record has no price list. */
 export function ProductPrice({ record }: { record: ScanProductResponse | undefined }) {

@@ -1,8 +1,8 @@
-import { S } from '../../generated/S';
-import type { Promotional } from '../../model/product/Promotional';
-import { isNullOrEmpty } from '../../utils/helper/isNullOrEmpty';
-import { openAddressDefault } from '../../utils/helper/openAddressDefault';
-import { sizedBox } from '../../utils/helper/sizedBox';
+import { S } from '@/generated/S';
+import type { Promotional } from '@/model/product/Promotional';
+import { isNullOrEmpty } from '@/utils/helper/isNullOrEmpty';
+import { openAddressDefault } from '@/utils/helper/openAddressDefault';
+import { sizedBox } from '@/utils/helper/sizedBox';
 import { CollapsibleCard } from './CollapsibleCard';
 import { promotionAddress } from './promotionAddress';
 import { promotionLogo } from './promotionLogo';

@@ -1,7 +1,7 @@
-import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
-import { AppStyle } from '../../utils/AppStyle';
-import { appColors } from '../../utils/appColors';
-import { sizedBox } from '../../utils/helper/sizedBox';
+import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
+import { AppStyle } from '@/utils/AppStyle';
+import { appColors } from '@/utils/appColors';
+import { sizedBox } from '@/utils/helper/sizedBox';
 import { ratingFigures } from './ratingFigures';
 
 // the platform's star, its corners rounded by the stroke, on a 24-unit box

@@ -1,6 +1,6 @@
-import { S } from '../../generated/S';
-import type { Attributes } from '../../model/product/Attributes';
-import { appColors } from '../../utils/appColors';
+import { S } from '@/generated/S';
+import type { Attributes } from '@/model/product/Attributes';
+import { appColors } from '@/utils/appColors';
 
 /** The warning over a recalled product, naming the batch under recall. */
 export function RecallAlert({ attributes }: { attributes: Attributes | undefined }) {

@@ -1,6 +1,6 @@
-import { S } from '../../generated/S';
-import { sizedBox } from '../../utils/helper/sizedBox';
-import { urlLauncher } from '../../utils/helper/urlLauncher';
+import { S } from '@/generated/S';
+import { sizedBox } from '@/utils/helper/sizedBox';
+import { urlLauncher } from '@/utils/helper/urlLauncher';
 import { CertificateRows } from './CertificateRows';
 import { FssaiLicenceList } from './FssaiLicenceList';
 import { TextRow } from './TextRow';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BarCodeProvider } from '../../controller/BarCodeProvider';
-import { ItemsModel } from '../../model/reviews/ReviewsProductResponse';
-import { ApiServices } from '../../provider/base/ApiServices';
-import { ProvideInstances } from '../../provider/base/ProviderScope';
-import type { FetchFunction } from '../../provider/base/RestClient';
-import { fakePlatformServices } from '../../services/fakePlatformServices';
-import { setPlatformServices } from '../../services/platformServices';
-import { memoryKeyValueStore } from '../../services/preferences/memoryKeyValueStore';
-import { AppPreferences } from '../../utils/AppPreferences';
-import { renderInNavigator } from '../components/testing/renderInNavigator';
+import { BarCodeProvider } from '@/controller/BarCodeProvider';
+import { ItemsModel } from '@/model/reviews/ReviewsProductResponse';
+import { ApiServices } from '@/provider/base/ApiServices';
+import { ProvideInstances } from '@/provider/base/ProviderScope';
+import type { FetchFunction } from '@/provider/base/RestClient';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import { setPlatformServices } from '@/services/platformServices';
+import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { Reviews } from './Reviews';
 
 const review = (name: string) => ({ name, rating: '4', review: 'ok', review_time: '2023-12-05 10:00:00' });

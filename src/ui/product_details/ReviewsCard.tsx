@@ -1,8 +1,8 @@
-import type { Reviews } from '../../model/product/Reviews';
-import { AppStyle } from '../../utils/AppStyle';
-import { appColors } from '../../utils/appColors';
-import { sizedBox } from '../../utils/helper/sizedBox';
-import { tokens } from '../../utils/tokens';
+import type { Reviews } from '@/model/product/Reviews';
+import { AppStyle } from '@/utils/AppStyle';
+import { appColors } from '@/utils/appColors';
+import { sizedBox } from '@/utils/helper/sizedBox';
+import { tokens } from '@/utils/tokens';
 import { ReviewerAvatar } from './ReviewerAvatar';
 import { RatingStarBadge } from './RatingStarBadge';
 import { reviewMonthYear } from './reviewMonthYear';

@@ -1,10 +1,10 @@
-import { S } from '../../generated/S';
-import type { EcommLink } from '../../model/product/EcommLink';
-import { AppStyle } from '../../utils/AppStyle';
-import { appColors } from '../../utils/appColors';
-import { openAddressDefault } from '../../utils/helper/openAddressDefault';
-import { sizedBox } from '../../utils/helper/sizedBox';
-import { tokens } from '../../utils/tokens';
+import { S } from '@/generated/S';
+import type { EcommLink } from '@/model/product/EcommLink';
+import { AppStyle } from '@/utils/AppStyle';
+import { appColors } from '@/utils/appColors';
+import { openAddressDefault } from '@/utils/helper/openAddressDefault';
+import { sizedBox } from '@/utils/helper/sizedBox';
+import { tokens } from '@/utils/tokens';
 import { shoppingLinkLogo } from './shoppingLinkLogo';
 
 const tileStyle = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppStyle } from '../../utils/AppStyle';
+import { AppStyle } from '@/utils/AppStyle';
 
 /** A label with its value beneath it; without a value and without a child it takes no room. */
 export function TextColumnRow({

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appColors } from '../../utils/appColors';
+import { appColors } from '@/utils/appColors';
 
 const defaultTitleStyle: CSSProperties = { color: appColors.black, fontSize: 12, fontWeight: 500 };
 const plainValue: CSSProperties = { color: appColors.black, fontSize: 12, fontWeight: 400 };

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakePlatformServices } from '../../services/fakePlatformServices';
-import { setPlatformServices } from '../../services/platformServices';
-import { renderInNavigator } from '../components/testing/renderInNavigator';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import { setPlatformServices } from '@/services/platformServices';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { TracePointDialog } from './TracePointDialog';
 
 describe('TracePointDialog', () => {

@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react';
-import { appColors } from '../../utils/appColors';
-import { openAddressDefault } from '../../utils/helper/openAddressDefault';
-import { useNavigator } from '../app/navigation/navigationContexts';
-import { ServerHtml } from '../components/ServerHtml';
+import { appColors } from '@/utils/appColors';
+import { openAddressDefault } from '@/utils/helper/openAddressDefault';
+import { useNavigator } from '@/ui/app/navigation/navigationContexts';
+import { ServerHtml } from '@/ui/components/ServerHtml';
 
 /** A link in a point's text leaves the app only the way every address does, through the allow-list. */
 function openLink(event: MouseEvent<HTMLDivElement>): void {

@@ -1,7 +1,7 @@
-import { S } from '../../generated/S';
-import { AppStyle } from '../../utils/AppStyle';
-import { pageRoute } from '../app/navigation/AppRoute';
-import { useNavigator } from '../app/navigation/navigationContexts';
+import { S } from '@/generated/S';
+import { AppStyle } from '@/utils/AppStyle';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
+import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import type { CollapsibleCardProps } from './CollapsibleCard';
 import { CollapsibleCard } from './CollapsibleCard';
 import { GoogleMapFullScreen } from './GoogleMapFullScreen';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatformServices } from '../../services/fakePlatformServices';
-import { setPlatformServices } from '../../services/platformServices';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import { setPlatformServices } from '@/services/platformServices';
 import { getVideoID } from './getVideoID';
 import { videoPlayerAddress } from './videoPlayerAddress';
 import { VideoPlayer } from './YoutubeAppDemo';

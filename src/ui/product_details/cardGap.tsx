@@ -1,4 +1,4 @@
-import { Gap } from '../components/layout/Gap';
+import { Gap } from '@/ui/components/layout/Gap';
 
 /** The room the details list leaves under each card it shows. */
 export function cardGap() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Address } from '../../model/product/CompanyDetail';
+import { Address } from '@/model/product/CompanyDetail';
 import { composeCompanyAddress } from './composeCompanyAddress';
 
 describe('composeCompanyAddress', () => {

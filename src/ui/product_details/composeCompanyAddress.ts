@@ -1,4 +1,4 @@
-import type { Address } from '../../model/product/CompanyDetail';
+import type { Address } from '@/model/product/CompanyDetail';
 
 /**
  * The company address on one line. The second and third lines stand in as a single space when

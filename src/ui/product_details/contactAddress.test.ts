@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DevicePlatform } from '../../services/device/DevicePort';
+import type { DevicePlatform } from '@/services/device/DevicePort';
 import { contactAddress } from './contactAddress';
 
 describe('contactAddress', () => {

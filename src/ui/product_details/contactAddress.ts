@@ -1,4 +1,4 @@
-import type { DevicePlatform } from '../../services/device/DevicePort';
+import type { DevicePlatform } from '@/services/device/DevicePort';
 
 /** The first phone number in a text: digits with the usual separators, after an optional "+". */
 const firstNumber = /(\+\s*)?\d[\d\s().-]*/;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { appColors } from '../../utils/appColors';
-import { buildSettings } from '../../utils/buildSettings';
+import { appColors } from '@/utils/appColors';
+import { buildSettings } from '@/utils/buildSettings';
 
 const iconHeight = 48;
 

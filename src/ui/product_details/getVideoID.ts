@@ -1,4 +1,4 @@
-import { buildSettings } from '../../utils/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 
 /**
  * The video id of a watch-page address of the video service: the address without its desktop or

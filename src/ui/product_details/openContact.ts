@@ -1,5 +1,5 @@
-import { platformServices } from '../../services/platformServices';
-import { urlLauncher } from '../../utils/helper/urlLauncher';
+import { platformServices } from '@/services/platformServices';
+import { urlLauncher } from '@/utils/helper/urlLauncher';
 import { contactAddress } from './contactAddress';
 
 /** Opens the dialler or the mail app for a record's contact; a value that is no plain number or address opens nothing. */

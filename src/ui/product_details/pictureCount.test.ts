@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../model/json/JsonReader';
-import { ScanProductResponse } from '../../model/product/ScanProductResponse';
+import type { JsonObject } from '@/model/json/JsonReader';
+import { ScanProductResponse } from '@/model/product/ScanProductResponse';
 import { pictureCount } from './pictureCount';
 
 const side = { large: 'https://img.example/p.png' };

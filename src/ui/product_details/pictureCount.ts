@@ -1,4 +1,4 @@
-import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
+import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
 
 /**
  * How many pages the picture dots stand for: the present sides and the video. The no-product

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../../model/json/JsonReader';
-import { Promotional } from '../../model/product/Promotional';
-import { buildSettings } from '../../utils/buildSettings';
+import type { Json } from '@/model/json/JsonReader';
+import { Promotional } from '@/model/product/Promotional';
+import { buildSettings } from '@/utils/buildSettings';
 import { promotionAddress } from './promotionAddress';
 import { promotionLogo } from './promotionLogo';
 

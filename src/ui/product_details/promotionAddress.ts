@@ -1,5 +1,5 @@
-import type { Promotional } from '../../model/product/Promotional';
-import { buildSettings } from '../../utils/buildSettings';
+import type { Promotional } from '@/model/product/Promotional';
+import { buildSettings } from '@/utils/buildSettings';
 
 /**
  * Where the promotion's platform logo leads: the "promo_url" text, or the first address of a

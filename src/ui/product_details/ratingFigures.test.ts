@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../model/json/JsonReader';
-import { Ratings } from '../../model/product/Ratings';
+import type { JsonObject } from '@/model/json/JsonReader';
+import { Ratings } from '@/model/product/Ratings';
 import { ratingFigures, type RatingFigures } from './ratingFigures';
 
 describe('ratingFigures', () => {

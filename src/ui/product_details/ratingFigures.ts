@@ -1,4 +1,4 @@
-import type { Ratings } from '../../model/product/Ratings';
+import type { Ratings } from '@/model/product/Ratings';
 
 /** Five figures, one per number of stars, one star first. */
 export type PerStar<T> = readonly [T, T, T, T, T];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChildShelf } from '../../model/product/ShelfLife';
+import { ChildShelf } from '@/model/product/ShelfLife';
 import { shelfLifeText } from './shelfLifeText';
 
 describe('shelfLifeText', () => {

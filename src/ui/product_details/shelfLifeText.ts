@@ -1,4 +1,4 @@
-import type { ChildShelf } from '../../model/product/ShelfLife';
+import type { ChildShelf } from '@/model/product/ShelfLife';
 
 /** Value, unit and basis of the shelf life joined by single spaces, leaving out the absent ones. */
 export function shelfLifeText(shelfLife: ChildShelf | undefined): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TraceInfo } from '../../model/product/TraceInfo';
+import { TraceInfo } from '@/model/product/TraceInfo';
 import { mapPosition, tracePoints } from './tracePoints';
 
 describe('mapPosition', () => {

@@ -1,4 +1,4 @@
-import type { TraceInfo } from '../../model/product/TraceInfo';
+import type { TraceInfo } from '@/model/product/TraceInfo';
 
 /** A position on the map: latitude and longitude in degrees. */
 export interface MapPosition {

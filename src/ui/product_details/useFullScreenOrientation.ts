@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { platformServices } from '../../services/platformServices';
+import { platformServices } from '@/services/platformServices';
 
 /**
  * Landscape while `element` is shown full screen, portrait again as soon as it leaves full

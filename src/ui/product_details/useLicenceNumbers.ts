@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import type { BarCodeProvider } from '../../controller/BarCodeProvider';
-import type { ScanProductResponse } from '../../model/product/ScanProductResponse';
-import type { BuildContext } from '../../provider/base/BuildContext';
+import type { BarCodeProvider } from '@/controller/BarCodeProvider';
+import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
+import type { BuildContext } from '@/provider/base/BuildContext';
 
 /**
  * The display numbers of the record's FSSAI licences, looked up one after the other, once per

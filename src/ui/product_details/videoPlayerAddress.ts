@@ -1,4 +1,4 @@
-import { buildSettings } from '../../utils/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 
 /**
  * The one set of player settings of the app: play at once with sound, controls and full-screen

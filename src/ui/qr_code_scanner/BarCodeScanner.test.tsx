@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { addDays, addHours, format } from 'date-fns';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BarCodeProvider } from '../../controller/BarCodeProvider';
-import { S } from '../../generated/S';
-import type { JsonObject } from '../../model/json/JsonReader';
-import { ApiServices } from '../../provider/base/ApiServices';
-import type { Json } from '../../provider/base/Json';
-import { ProvidersScope } from '../../provider/base/ProviderScope';
-import type { FetchFunction } from '../../provider/base/RestClient';
-import { fakePlatformServices } from '../../services/fakePlatformServices';
-import { setPlatformServices } from '../../services/platformServices';
-import { appColors } from '../../utils/appColors';
-import { buildSettings } from '../../utils/buildSettings';
-import { pageRoute } from '../app/navigation/AppRoute';
-import { Navigator } from '../app/navigation/Navigator';
-import { createNavigatorKey, navigatorKey } from '../app/navigation/navigatorKey';
+import { BarCodeProvider } from '@/controller/BarCodeProvider';
+import { S } from '@/generated/S';
+import type { JsonObject } from '@/model/json/JsonReader';
+import { ApiServices } from '@/provider/base/ApiServices';
+import type { Json } from '@/provider/base/Json';
+import { ProvidersScope } from '@/provider/base/ProviderScope';
+import type { FetchFunction } from '@/provider/base/RestClient';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import { setPlatformServices } from '@/services/platformServices';
+import { appColors } from '@/utils/appColors';
+import { buildSettings } from '@/utils/buildSettings';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
+import { Navigator } from '@/ui/app/navigation/Navigator';
+import { createNavigatorKey, navigatorKey } from '@/ui/app/navigation/navigatorKey';
 import { BarCodeScanner } from './BarCodeScanner';
 
 const snacks = vi.hoisted(() => [] as Array<[text: string, colour: string | undefined]>);
-vi.mock('../../utils/helper/showSnackBar', () => ({
+vi.mock('@/utils/helper/showSnackBar', () => ({
   showSnackBar: (text: string, _context: unknown, options?: { backgroundColor?: string }) =>
     void (text && snacks.push([text, options?.backgroundColor])),
 }));

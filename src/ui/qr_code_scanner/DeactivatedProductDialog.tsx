@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { appColors } from '../../utils/appColors';
-import { tokens } from '../../utils/tokens';
+import { appColors } from '@/utils/appColors';
+import { tokens } from '@/utils/tokens';
 
 const surface: CSSProperties = {
   background: appColors.white,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HomeProvider } from '../../controller/HomeProvider';
-import { S } from '../../generated/S';
-import { fakeAuth } from '../../services/auth/fakeAuth';
-import { fakePlatformServices } from '../../services/fakePlatformServices';
-import { setPlatformServices } from '../../services/platformServices';
-import { AppConstant } from '../../utils/AppConstant';
-import { AppPreferences } from '../../utils/AppPreferences';
-import { buildSettings } from '../../utils/buildSettings';
-import { renderInNavigator } from '../components/testing/renderInNavigator';
+import { HomeProvider } from '@/controller/HomeProvider';
+import { S } from '@/generated/S';
+import { fakeAuth } from '@/services/auth/fakeAuth';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import { setPlatformServices } from '@/services/platformServices';
+import { AppConstant } from '@/utils/AppConstant';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { buildSettings } from '@/utils/buildSettings';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { SettingsScreen } from './SettingsScreen';
 
 beforeAll(() => S.load('en'));

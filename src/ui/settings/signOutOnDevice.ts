@@ -1,7 +1,7 @@
-import type { ProviderRegistry } from '../../provider/base/ProviderScope';
-import { platformServices } from '../../services/platformServices';
-import { AppPreferences } from '../../utils/AppPreferences';
-import { navigatorKey } from '../app/navigation/navigatorKey';
+import type { ProviderRegistry } from '@/provider/base/ProviderScope';
+import { platformServices } from '@/services/platformServices';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
 
 /**
  * Ends the session on this device: the cloud sign-in, every stored preference but the

@@ -1,5 +1,5 @@
-import { platformServices } from '../../services/platformServices';
-import { AppConstant } from '../AppConstant';
+import { platformServices } from '@/services/platformServices';
+import { AppConstant } from '@/utils/AppConstant';
 import { LocalNotificationService } from './LocalNotificationService';
 
 /** Push messaging: the device token that look-ups send, the test topic the app leaves, and foreground messages. */

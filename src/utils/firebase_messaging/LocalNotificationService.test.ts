@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DevicePlatform } from '../../services/device/DevicePort';
-import { fakePlatformServices } from '../../services/fakePlatformServices';
-import type { LocalNotification } from '../../services/local_notifications/LocalNotificationsPort';
-import type { MessagingPort, PushMessage } from '../../services/messaging/MessagingPort';
-import { setPlatformServices } from '../../services/platformServices';
-import { pageRoute } from '../../ui/app/navigation/AppRoute';
-import { navigatorKey } from '../../ui/app/navigation/navigatorKey';
-import { NavigatorState } from '../../ui/app/navigation/NavigatorState';
-import { AppConstant } from '../AppConstant';
-import { scaffoldMessengerKey } from '../helper/showSnackBar';
+import type { DevicePlatform } from '@/services/device/DevicePort';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import type { LocalNotification } from '@/services/local_notifications/LocalNotificationsPort';
+import type { MessagingPort, PushMessage } from '@/services/messaging/MessagingPort';
+import { setPlatformServices } from '@/services/platformServices';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
+import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
+import { NavigatorState } from '@/ui/app/navigation/NavigatorState';
+import { AppConstant } from '@/utils/AppConstant';
+import { scaffoldMessengerKey } from '@/utils/helper/showSnackBar';
 import { FirebaseNotification } from './FirebaseNotification';
 import { LocalNotificationService } from './LocalNotificationService';
 

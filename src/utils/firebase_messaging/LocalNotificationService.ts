@@ -1,8 +1,8 @@
-import type { PushMessage } from '../../services/messaging/MessagingPort';
-import { platformServices } from '../../services/platformServices';
-import { navigatorKey } from '../../ui/app/navigation/navigatorKey';
-import { appColors } from '../appColors';
-import { scaffoldMessengerKey } from '../helper/showSnackBar';
+import type { PushMessage } from '@/services/messaging/MessagingPort';
+import { platformServices } from '@/services/platformServices';
+import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
+import { appColors } from '@/utils/appColors';
+import { scaffoldMessengerKey } from '@/utils/helper/showSnackBar';
 import { downloadNotificationPicture } from './downloadNotificationPicture';
 
 const channel = {

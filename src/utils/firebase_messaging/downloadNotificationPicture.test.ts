@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FetchFunction } from '../../provider/base/RestClient';
+import type { FetchFunction } from '@/provider/base/RestClient';
 import { downloadNotificationPicture } from './downloadNotificationPicture';
 
 const limits = { timeoutMs: 50, maxBytes: 8 };

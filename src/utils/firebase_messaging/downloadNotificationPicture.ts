@@ -1,4 +1,4 @@
-import type { FetchFunction } from '../../provider/base/RestClient';
+import type { FetchFunction } from '@/provider/base/RestClient';
 
 export interface PictureDownloadLimits {
   timeoutMs: number;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../provider/base/BuildContext';
-import type { NavigatorState } from '../../ui/app/navigation/NavigatorState';
-import { showDialog } from '../../ui/app/navigation/showDialog';
-import { renderInNavigator } from '../../ui/components/testing/renderInNavigator';
+import type { BuildContext } from '@/provider/base/BuildContext';
+import type { NavigatorState } from '@/ui/app/navigation/NavigatorState';
+import { showDialog } from '@/ui/app/navigation/showDialog';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { aalertDialog, alertDialog, alertForceDialog } from './alertDialog';
 
 /** Opens the dialog the way callers do and tells what it closed with. */

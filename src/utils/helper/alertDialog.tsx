@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../provider/base/BuildContext';
+import type { BuildContext } from '@/provider/base/BuildContext';
 import { IosAlert } from './IosAlert';
 
 // The app's three alert builders, in the iOS alert style; callers show them with `showDialog`.

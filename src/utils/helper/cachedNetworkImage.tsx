@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Spinner } from '../../ui/components/Spinner';
+import { Spinner } from '@/ui/components/Spinner';
 
 const missingPicture = '/assets/images/no_product_image.png';
 

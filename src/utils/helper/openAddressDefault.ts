@@ -1,4 +1,4 @@
-import { platformServices } from '../../services/platformServices';
+import { platformServices } from '@/services/platformServices';
 import { isOpenableAddress } from './isOpenableAddress';
 
 /** Opens an address the platform's default way (a web page may stay inside the app); not awaited. */

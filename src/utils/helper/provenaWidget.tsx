@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../provider/base/BuildContext';
+import type { BuildContext } from '@/provider/base/BuildContext';
 
 /**
  * The "powered by Provena" mark, centred across the width of the app. The width comes from the

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appColors } from '../appColors';
+import { appColors } from '@/utils/appColors';
 import { scaffoldMessengerKey, showSnackBar, SnackBarHost } from './showSnackBar';
 
 const snack = () => screen.queryByTestId('snack-bar');

@@ -1,4 +1,4 @@
-import { platformServices } from '../../services/platformServices';
+import { platformServices } from '@/services/platformServices';
 import { isOpenableAddress } from './isOpenableAddress';
 
 /** Opens an address in the outside app that handles it (browser, dialler, mail, store); not awaited. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Spinner } from '../../ui/components/Spinner';
-import { appColors } from '../appColors';
+import { Spinner } from '@/ui/components/Spinner';
+import { appColors } from '@/utils/appColors';
 
 const spinnerDurationMs = 2000;
 

@@ -1,9 +1,9 @@
 import type { SyntheticEvent } from 'react';
-import type { BuildContext } from '../../provider/base/BuildContext';
-import { navigatorOf } from '../../ui/app/navigation/navigatorOf';
-import type { NavigatorState, OverlayEntry } from '../../ui/app/navigation/NavigatorState';
-import { Spinner } from '../../ui/components/Spinner';
-import { appColors } from '../appColors';
+import type { BuildContext } from '@/provider/base/BuildContext';
+import { navigatorOf } from '@/ui/app/navigation/navigatorOf';
+import type { NavigatorState, OverlayEntry } from '@/ui/app/navigation/NavigatorState';
+import { Spinner } from '@/ui/components/Spinner';
+import { appColors } from '@/utils/appColors';
 
 let nextEntryId = 1;
 

@@ -1,7 +1,7 @@
-import type { BuildContext, DialogName, RouteNavigator } from '../BuildContext';
-import type { ProviderBase } from '../ProviderBase';
-import type { ProviderType } from '../ProviderScope';
-import type { RouteRequest } from '../RouteArguments';
+import type { BuildContext, DialogName, RouteNavigator } from '@/provider/base/BuildContext';
+import type { ProviderBase } from '@/provider/base/ProviderBase';
+import type { ProviderType } from '@/provider/base/ProviderScope';
+import type { RouteRequest } from '@/provider/base/RouteArguments';
 
 /** What a user would have seen, in order: the overlay going up or down, or a snack bar's text and colour. */
 export type ShownEffect = 'overlay up' | 'overlay down' | [text: string, colour: string | undefined];

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { BuildContextFactoryContext } from '../../../provider/base/BuildContext';
-import type { RouteName } from '../../../provider/base/RouteArguments';
+import { BuildContextFactoryContext } from '@/provider/base/BuildContext';
+import type { RouteName } from '@/provider/base/RouteArguments';
 import type { AppRoute } from './AppRoute';
 import { buildContextFactory } from './buildContextFactory';
 import { NavigatorContext, RouteContext } from './navigationContexts';

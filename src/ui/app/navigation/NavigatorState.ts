@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RouteNavigator } from '../../../provider/base/BuildContext';
-import type { RouteName, RoutePushArguments, RouteRequest } from '../../../provider/base/RouteArguments';
+import type { RouteNavigator } from '@/provider/base/BuildContext';
+import type { RouteName, RoutePushArguments, RouteRequest } from '@/provider/base/RouteArguments';
 import { AppRoute } from './AppRoute';
 
 /** The name a navigator asks for its first page; no route has it, so it gives the root page. */

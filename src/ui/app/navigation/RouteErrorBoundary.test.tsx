@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { ProvidersScope } from '../../../provider/base/ProviderScope';
-import { fakePlatformServices } from '../../../services/fakePlatformServices';
-import { setPlatformServices } from '../../../services/platformServices';
+import { ProvidersScope } from '@/provider/base/ProviderScope';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import { setPlatformServices } from '@/services/platformServices';
 import { pageRoute } from './AppRoute';
 import { Navigator } from './Navigator';
 import { createNavigatorKey, navigatorKey } from './navigatorKey';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../../provider/base/BuildContext';
+import type { BuildContext } from '@/provider/base/BuildContext';
 import { NavigatorState } from './NavigatorState';
 
 /** The navigator a screen's context stands in, for the views that push routes of their own making. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { tokens, type Space } from '../../../utils/tokens';
+import { tokens, type Space } from '@/utils/tokens';
 
 export interface Inset {
   top?: Space;

@@ -1,4 +1,4 @@
-import { tokens, type Space } from '../../../utils/tokens';
+import { tokens, type Space } from '@/utils/tokens';
 
 /** Empty room of one spacing step, downwards in a column or across in a row. */
 export function Gap({ size, across = false }: { size: Space; across?: boolean }) {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { tokens, type Space } from '../../../utils/tokens';
+import { tokens, type Space } from '@/utils/tokens';
 
 /** Children side by side, `gap` steps apart, centred across by default. */
 export function Row({

@@ -1,17 +1,17 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { FilterProvider } from '../../../controller/FilterProvider';
-import { NotificationProvider } from '../../../controller/NotificationProvider';
-import { SearchProvider } from '../../../controller/SearchProvider';
-import { WishListProvider } from '../../../controller/WishListProvider';
-import { ApiServices } from '../../../provider/base/ApiServices';
-import type { ProviderBase } from '../../../provider/base/ProviderBase';
-import { ProvidersScope, type ProviderType } from '../../../provider/base/ProviderScope';
-import { pageRoute } from '../../app/navigation/AppRoute';
-import { useBuildContext, type BuildContext } from '../../../provider/base/BuildContext';
-import { Navigator } from '../../app/navigation/Navigator';
-import { navigatorKey } from '../../app/navigation/navigatorKey';
-import type { NavigatorState } from '../../app/navigation/NavigatorState';
+import { FilterProvider } from '@/controller/FilterProvider';
+import { NotificationProvider } from '@/controller/NotificationProvider';
+import { SearchProvider } from '@/controller/SearchProvider';
+import { WishListProvider } from '@/controller/WishListProvider';
+import { ApiServices } from '@/provider/base/ApiServices';
+import type { ProviderBase } from '@/provider/base/ProviderBase';
+import { ProvidersScope, type ProviderType } from '@/provider/base/ProviderScope';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
+import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
+import { Navigator } from '@/ui/app/navigation/Navigator';
+import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
+import type { NavigatorState } from '@/ui/app/navigation/NavigatorState';
 
 /** A service that finds nothing: every list is empty. */
 const emptyService = () => new ApiServices(async () => new Response('["No Records"]', { status: 200 }));

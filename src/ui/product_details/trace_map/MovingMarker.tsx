@@ -1,8 +1,8 @@
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { useMap } from 'react-leaflet';
-import type { MapPosition } from '../tracePoints';
-import { useRouteSteps } from '../useRouteSteps';
+import type { MapPosition } from '@/ui/product_details/tracePoints';
+import { useRouteSteps } from '@/ui/product_details/useRouteSteps';
 import { defaultMarkerIcon } from './markerIcons';
 
 const stepIntervalMs = 2000;
