@@ -2,8 +2,8 @@ import { S } from './generated/S';
 import { cameras } from './services/camera/cameras';
 import { platformServices } from './services/platformServices';
 import { memoryKeyValueStore } from './services/preferences/memoryKeyValueStore';
-import { AppPreferences } from './utils/AppPreferences';
 import { appColors } from './utils/appColors';
+import { AppPreferences } from './utils/AppPreferences';
 import { LocalNotificationService } from './utils/firebase_messaging/LocalNotificationService';
 
 /** Runs one start-up step; a failed step is logged and the app goes on without that service. */

@@ -1,5 +1,5 @@
-import { test as setup } from '@playwright/test';
 import { join } from 'node:path';
+import { test as setup } from '@playwright/test';
 import { fakeCameraVideos } from './fakeCameraVideos';
 import { writeBarcodeVideo } from './writeBarcodeVideo';
 

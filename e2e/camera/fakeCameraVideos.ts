@@ -1,5 +1,5 @@
-import { cameraCoupon, cameraProduct } from './cameraProduct';
 import { standInOrigin } from '../../scripts/ports';
+import { cameraCoupon, cameraProduct } from './cameraProduct';
 import type { LinearCode, MatrixCode } from './writeBarcodeVideo';
 
 /**

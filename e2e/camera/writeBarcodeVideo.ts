@@ -1,6 +1,6 @@
-import bwipjs from 'bwip-js/node';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import bwipjs from 'bwip-js/node';
 
 const width = 640;
 const height = 480;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
+import { ScanProductResponse } from '../../src/model/product/ScanProductResponse';
 import { generatedCategoryName, generatedProductCount } from '../generatedCategory.ts';
 import { productsPerPage } from '../listPage.ts';
-import { ScanProductResponse } from '../../src/model/product/ScanProductResponse';
 import { testServer } from '../testServer.ts';
 
 // the stand-in's own token check is the sign-in code's; here "Bearer user-<id>" signs as <id>

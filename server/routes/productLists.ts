@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { Catalogue } from '../catalogue.ts';
 import { actsFor, type CallerLoginId } from '../callerCheck.ts';
+import type { Catalogue } from '../catalogue.ts';
 import { filterOptions } from '../filterOptions.ts';
 import { listItemOf } from '../listItem.ts';
 import { listPage } from '../listPage.ts';

@@ -1,6 +1,6 @@
+import { RedeemCoupon } from '@/model/coupon/RedeemCoupon';
 import { FssaiLicenseInfo } from '@/model/fssai/FssaiLicenseInfo';
 import type { PaginationRecords } from '@/model/fssai/PaginationRecords';
-import { RedeemCoupon } from '@/model/coupon/RedeemCoupon';
 import { isJsonObject, JsonFormatError, valueAt, type JsonObject } from '@/model/json/JsonReader';
 import { ScanProductResponse } from '@/model/product/ScanProductResponse';
 import type { ReviewNew } from '@/model/reviews/ReviewNew';
@@ -8,12 +8,12 @@ import { ReviewsProductResponse, type ItemsModel } from '@/model/reviews/Reviews
 import type { ProductScanModel } from '@/model/scan/ProductScanModel';
 import { ApiRequestType } from '@/provider/base/ApiRequestType';
 import { ApiServices } from '@/provider/base/ApiServices';
+import type { BuildContext } from '@/provider/base/BuildContext';
 import type { Json } from '@/provider/base/Json';
 import { ProviderBase } from '@/provider/base/ProviderBase';
 import { ProviderEvent } from '@/provider/base/ProviderEvent';
 import { ProviderResponse } from '@/provider/base/ProviderResponse';
 import { ProviderState } from '@/provider/base/ProviderState';
-import type { BuildContext } from '@/provider/base/BuildContext';
 import { appColors } from '@/utils/appColors';
 import { LocationConstant } from '@/utils/LocationConstant';
 

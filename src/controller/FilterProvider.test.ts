@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/S';
-import type { ShownEffect } from '@/provider/base/testing/fakeBuildContext';
 import { JsonFormatError } from '@/model/json/JsonReader';
+import type { ShownEffect } from '@/provider/base/testing/fakeBuildContext';
 import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
-import { AppPreferences } from '@/utils/AppPreferences';
 import { appColors } from '@/utils/appColors';
+import { AppPreferences } from '@/utils/AppPreferences';
 import { FilterProvider, productFilterPath } from './FilterProvider';
 import { listPage, serviceHarness } from './testing/serviceHarness';
 

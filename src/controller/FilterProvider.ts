@@ -6,13 +6,13 @@ import {
 } from '@/model/recent_product_response/RecentProductResponse';
 import { ApiRequestType } from '@/provider/base/ApiRequestType';
 import { ApiServices } from '@/provider/base/ApiServices';
+import type { BuildContext } from '@/provider/base/BuildContext';
 import { ProviderBase } from '@/provider/base/ProviderBase';
 import { ProviderEvent } from '@/provider/base/ProviderEvent';
 import { ProviderResponse } from '@/provider/base/ProviderResponse';
 import { ProviderState } from '@/provider/base/ProviderState';
-import type { BuildContext } from '@/provider/base/BuildContext';
-import { AppPreferences } from '@/utils/AppPreferences';
 import { appColors } from '@/utils/appColors';
+import { AppPreferences } from '@/utils/AppPreferences';
 import { encodeRfc3986Component } from '@/utils/helper/encodeRfc3986Component';
 import type { ListPageOutcome } from './ListPageOutcome';
 

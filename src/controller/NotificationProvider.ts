@@ -1,7 +1,7 @@
 import { isBefore, startOfDay } from 'date-fns';
-import { isNoRecords } from '@/model/recent_product_response/RecentProductResponse';
 import { JsonFormatError } from '@/model/json/JsonReader';
 import { NotificationModel } from '@/model/notification/NotificationModel';
+import { isNoRecords } from '@/model/recent_product_response/RecentProductResponse';
 import { ApiRequestType } from '@/provider/base/ApiRequestType';
 import { ApiServices } from '@/provider/base/ApiServices';
 import type { Json } from '@/provider/base/Json';

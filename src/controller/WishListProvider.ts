@@ -1,12 +1,12 @@
-import type { AddProductWishList } from '@/model/wishlist/AddProductWishList';
 import { readProductListReply, type Items } from '@/model/recent_product_response/RecentProductResponse';
+import type { AddProductWishList } from '@/model/wishlist/AddProductWishList';
 import { ApiRequestType } from '@/provider/base/ApiRequestType';
 import { ApiServices } from '@/provider/base/ApiServices';
+import type { BuildContext } from '@/provider/base/BuildContext';
 import { ProviderBase } from '@/provider/base/ProviderBase';
 import { ProviderEvent } from '@/provider/base/ProviderEvent';
 import { ProviderResponse } from '@/provider/base/ProviderResponse';
 import { ProviderState } from '@/provider/base/ProviderState';
-import type { BuildContext } from '@/provider/base/BuildContext';
 import { appColors } from '@/utils/appColors';
 import type { ListPageOutcome } from './ListPageOutcome';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initializeMessages, S } from './S';
 import { messagesEn, type Message } from './messagesEn';
+import { initializeMessages, S } from './S';
 
 /** Every message key of the app, in alphabetical order. */
 const allKeys = [

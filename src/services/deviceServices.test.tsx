@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { S } from '@/generated/S';
 import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { AppPreferences } from '@/utils/AppPreferences';
-import { LocationConstant } from '@/utils/LocationConstant';
 import { SnackBarHost } from '@/utils/helper/showSnackBar';
+import { LocationConstant } from '@/utils/LocationConstant';
 import { AppImagePicker } from './AppImagePicker';
 import { fakePlatformServices } from './fakePlatformServices';
 import { initUniqueIdentifierState } from './initUniqueIdentifierState';

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildContextFactoryContext } from './BuildContext';
 import { ProviderBase } from './ProviderBase';
 import { ProviderConsumer, stateResetDelayMs } from './ProviderConsumer';
-import { ProvidersScope } from './ProviderScope';
 import { ProviderEvent } from './ProviderEvent';
 import { ProviderResponse } from './ProviderResponse';
+import { ProvidersScope } from './ProviderScope';
 import { ProviderState } from './ProviderState';
 import { fakeBuildContext } from './testing/fakeBuildContext';
 

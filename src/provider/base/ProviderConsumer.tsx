@@ -71,6 +71,8 @@ export function ProviderConsumer<T extends ProviderBase>({
   const view = (state === ProviderState.loading ? (loadingBuilder ?? builder) : builder)(context, provider);
   // always the same wrapper, so switching states never remounts the view beneath
   return (
+    // a tap on empty space closes the phone keyboard; there is nothing here for a key to do
+    // eslint-disable-next-line jsx-a11y-x/click-events-have-key-events
     <div style={{ display: 'contents' }} onClick={state === ProviderState.none ? hideKeyboard : undefined}>
       {view}
     </div>

@@ -1,8 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseAuthenticationPlugin, User } from '@capacitor-firebase/authentication';
 import { buildSettings } from '@/utils/buildSettings';
-import { AuthFailure, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
 import { authMessage } from './authMessages';
+import { AuthFailure, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
 
 const orUndefined = (value: string | null | undefined) => value || undefined;
 

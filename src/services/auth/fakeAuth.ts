@@ -1,5 +1,5 @@
-import { AuthFailure, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
 import { authMessage } from './authMessages';
+import { AuthFailure, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
 
 export interface FakeAuthScript {
   /** The code that the next SMS carries; any other code is refused as invalid. */

@@ -1,4 +1,5 @@
 import { getApps, initializeApp } from 'firebase/app';
+import { FirebaseError } from 'firebase/app';
 import {
   browserLocalPersistence,
   browserPopupRedirectResolver,
@@ -23,10 +24,9 @@ import {
   type AuthProvider,
   type User,
 } from 'firebase/auth';
-import { FirebaseError } from 'firebase/app';
 import { buildSettings } from '@/utils/buildSettings';
-import { AuthFailure, cancelledCodes, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
 import { authMessage } from './authMessages';
+import { AuthFailure, cancelledCodes, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
 
 type SdkAuth = Omit<AuthPort, 'appleAvailable' | 'listenForSmsCode'>;
 

@@ -1,5 +1,5 @@
-import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { Capacitor } from '@capacitor/core';
+import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import type { BarcodeScannerPort } from './BarcodeScannerPort';
 import { showScannerMessage } from './ScannerMessage';
 import { scannerMessages } from './scannerMessages';

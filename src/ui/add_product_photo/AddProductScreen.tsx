@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { S } from '@/generated/S';
 import { useBuildContext } from '@/provider/base/BuildContext';
-import type { CameraPreviewSession } from '@/services/camera_preview/CameraPreviewPort';
-import { cameras } from '@/services/camera/cameras';
-import type { PickedImage } from '@/services/image_picker/ImagePickerPort';
 import { AppImagePicker } from '@/services/AppImagePicker';
+import { cameras } from '@/services/camera/cameras';
+import type { CameraPreviewSession } from '@/services/camera_preview/CameraPreviewPort';
+import type { PickedImage } from '@/services/image_picker/ImagePickerPort';
 import { platformServices } from '@/services/platformServices';
-import { AppStyle } from '@/utils/AppStyle';
-import { appColors } from '@/utils/appColors';
-import { tokens } from '@/utils/tokens';
-import { gradient } from '@/utils/helper/gradient';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Scaffold } from '@/ui/components/Scaffold';
+import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
+import { gradient } from '@/utils/helper/gradient';
+import { tokens } from '@/utils/tokens';
 import { photoProblem } from './photoProblem';
 import './AddProductScreen.css';
 
@@ -150,6 +150,8 @@ export function AddProductScreen() {
           </div>
           {picture && (
             <div className="add-product-screen-picture">
+              {/* the photo the user took is the content: its name says so */}
+              {/* eslint-disable-next-line jsx-a11y-x/img-redundant-alt */}
               <img className="add-product-screen-photo" src={picture.url} alt="Product photo" />
               <div className="add-product-screen-choices">
                 <CustomButton

@@ -10,10 +10,10 @@ import type { FetchFunction } from '@/provider/base/RestClient';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import type { PickedImage } from '@/services/image_picker/ImagePickerPort';
 import { setPlatformServices } from '@/services/platformServices';
-import { appColors } from '@/utils/appColors';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { Navigator } from '@/ui/app/navigation/Navigator';
 import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
+import { appColors } from '@/utils/appColors';
 import { ConfirmProductPhoto } from './ConfirmProductPhoto';
 
 const snacks = vi.hoisted(() => [] as Array<[text: string, colour: string | undefined]>);

@@ -1,8 +1,8 @@
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Scaffold } from '@/ui/components/Scaffold';
-import { gradient } from '@/utils/helper/gradient';
 import { AppStyle } from '@/utils/AppStyle';
+import { gradient } from '@/utils/helper/gradient';
 import { navigatorKey } from './navigation/navigatorKey';
 import './PendingScreen.css';
 

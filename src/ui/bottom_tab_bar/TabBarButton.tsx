@@ -1,6 +1,6 @@
-import { AppStyle } from '@/utils/AppStyle';
-import { appColors } from '@/utils/appColors';
 import { SvgIcon } from '@/ui/components/SvgIcon';
+import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
 
 /** One button of the tab bar; Home, Scanner and Wishlist carry the tour's anchors 0 to 2. */
 export function TabBarButton({

@@ -1,10 +1,10 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { platformServices } from '@/services/platformServices';
-import { AppStyle } from '@/utils/AppStyle';
-import { appColors } from '@/utils/appColors';
 import { useBuildContext } from '@/provider/base/BuildContext';
+import { platformServices } from '@/services/platformServices';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
+import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
 import { Dialogs } from './Dialogs';
 import { NotificationBell } from './NotificationBell';
 import { SvgIcon } from './SvgIcon';

@@ -1,6 +1,6 @@
 import { useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { AppStyle } from '@/utils/AppStyle';
 import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
 import './CustomTextField.css';
 
 /**

@@ -1,9 +1,9 @@
 import { S } from '@/generated/S';
-import { AppStyle } from '@/utils/AppStyle';
-import { appColors } from '@/utils/appColors';
-import { sizedBox } from '@/utils/helper/sizedBox';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
+import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
+import { sizedBox } from '@/utils/helper/sizedBox';
 import { CustomButton } from './CustomButton';
 
 /**

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Items } from '@/model/recent_product_response/RecentProductResponse';
+import { useBuildContext } from '@/provider/base/BuildContext';
 import { AppStyle } from '@/utils/AppStyle';
 import { cachedNetworkImage } from '@/utils/helper/cachedNetworkImage';
-import { useBuildContext } from '@/provider/base/BuildContext';
 import { netContentText } from './netContentText';
 import { openProductDetails } from './openProductDetails';
 import { wishlistHeart, type WishlistHeartProps } from './wishlistHeartSlot';

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { platformServices } from '@/services/platformServices';
-import { buildSettings } from '@/utils/buildSettings';
 import { videoPlayerAddress } from '@/ui/product_details/videoPlayerAddress';
+import { buildSettings } from '@/utils/buildSettings';
 
 /** What the page may ask of the player. */
 export interface RedeemVideoPlayerHandle {

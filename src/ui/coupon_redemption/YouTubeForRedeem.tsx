@@ -1,15 +1,15 @@
 import { useRef } from 'react';
-import { AppStyle } from '@/utils/AppStyle';
-import { appColors } from '@/utils/appColors';
-import { buildSettings } from '@/utils/buildSettings';
-import { CircularLoading1 } from '@/utils/loader/CircularLoading1';
+import { useBuildContext } from '@/provider/base/BuildContext';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { navigatorOf } from '@/ui/app/navigation/navigatorOf';
-import { useBuildContext } from '@/provider/base/BuildContext';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { Scaffold } from '@/ui/components/Scaffold';
-import { CouponScreen } from './CouponScreen';
 import { getVideoID } from '@/ui/product_details/getVideoID';
+import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
+import { buildSettings } from '@/utils/buildSettings';
+import { CircularLoading1 } from '@/utils/loader/CircularLoading1';
+import { CouponScreen } from './CouponScreen';
 import { RedeemVideoPlayer, type RedeemVideoPlayerHandle } from './RedeemVideoPlayer';
 
 /** The promotional video shown before the coupon form; "Skip Video" leads on to the form. */

@@ -1,7 +1,7 @@
 import { S } from '@/generated/S';
+import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 import { reverseDateParts } from './reverseDateParts';
 import { TextRow } from './TextRow';
-import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 
 /** What the authentication service knows of this very item; shown when the record holds its data. */
 export function AuthenticationCard({ record, expanded, onToggle }: CollapsibleCardProps) {

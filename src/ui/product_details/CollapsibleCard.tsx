@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
-import { CardHeader } from './CardHeader';
 import { cardGap } from './cardGap';
+import { CardHeader } from './CardHeader';
 import { InfoCard } from './InfoCard';
 
 /** What every collapsible card of the details list is given. */

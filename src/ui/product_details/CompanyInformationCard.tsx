@@ -1,9 +1,9 @@
 import { S } from '@/generated/S';
 import { sizedBox } from '@/utils/helper/sizedBox';
+import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 import { composeCompanyAddress } from './composeCompanyAddress';
 import { openContact } from './openContact';
 import { TextRow } from './TextRow';
-import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 
 /** Who makes the product and how to write to them; shown when the record names a brand or a company contact. */
 export function CompanyInformationCard({ record, expanded, onToggle }: CollapsibleCardProps) {

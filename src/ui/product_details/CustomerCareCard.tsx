@@ -1,7 +1,7 @@
 import { S } from '@/generated/S';
+import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 import { openContact } from './openContact';
 import { TextRow } from './TextRow';
-import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 
 /** The brand's customer care: person, phone, mail and address, each shown when the record has it. */
 export function CustomerCareCard({ record, expanded, onToggle }: CollapsibleCardProps) {

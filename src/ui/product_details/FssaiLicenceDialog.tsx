@@ -1,5 +1,5 @@
-import type { Json } from '@/model/json/JsonReader';
 import type { PaginationRecords } from '@/model/fssai/PaginationRecords';
+import type { Json } from '@/model/json/JsonReader';
 import { appColors } from '@/utils/appColors';
 import { TextRow } from './TextRow';
 

@@ -1,13 +1,13 @@
 import { S } from '@/generated/S';
-import { cachedNetworkImage } from '@/utils/helper/cachedNetworkImage';
-import { sizedBox } from '@/utils/helper/sizedBox';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
+import { cachedNetworkImage } from '@/utils/helper/cachedNetworkImage';
+import { sizedBox } from '@/utils/helper/sizedBox';
 import { CertificateRows } from './CertificateRows';
+import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 import { TextRow } from './TextRow';
 import { ViewProductImage } from './ViewProductImage';
 import './fittedPicture.css';
-import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 
 const pictureHeight = 120;
 

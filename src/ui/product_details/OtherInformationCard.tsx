@@ -1,11 +1,12 @@
 import { S } from '@/generated/S';
+import { pressOnKey } from '@/ui/components/pressOnKey';
 import { AppStyle } from '@/utils/AppStyle';
 import { openAddressDefault } from '@/utils/helper/openAddressDefault';
 import { sizedBox } from '@/utils/helper/sizedBox';
+import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 import { documentIcon } from './documentIcon';
 import { shelfLifeText } from './shelfLifeText';
 import { TextColumnRow } from './TextColumnRow';
-import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 
 const tappable = { cursor: 'pointer' } as const;
 
@@ -35,7 +36,13 @@ export function OtherInformationCard({ record, expanded, onToggle }: Collapsible
           top={20}
           child={
             direction.includes('https://') ? (
-              <div role="button" tabIndex={0} style={tappable} onClick={() => openAddressDefault(direction)}>
+              <div
+                role="button"
+                tabIndex={0}
+                style={tappable}
+                onClick={() => openAddressDefault(direction)}
+                onKeyDown={pressOnKey(() => openAddressDefault(direction))}
+              >
                 {documentIcon(direction)}
               </div>
             ) : (
@@ -54,6 +61,7 @@ export function OtherInformationCard({ record, expanded, onToggle }: Collapsible
               tabIndex={0}
               style={tappable}
               onClick={() => openAddressDefault(directionImage)}
+              onKeyDown={pressOnKey(() => openAddressDefault(directionImage))}
             >
               {documentIcon(directionImage)}
             </div>

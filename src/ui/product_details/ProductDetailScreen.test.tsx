@@ -10,8 +10,8 @@ import type { FetchFunction } from '@/provider/base/RestClient';
 import type { DevicePlatform } from '@/services/device/DevicePort';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
-import { buildSettings } from '@/utils/buildSettings';
 import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
+import { buildSettings } from '@/utils/buildSettings';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
 const side = (name: string) => ({ large: `https://img.example/${name}.png` });

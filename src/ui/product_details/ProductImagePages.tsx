@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import type { TopLeft } from '@/model/product/Images';
-import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
 import { IndicatorShape } from '@/library/IndicatorShape';
 import { PageIndicatorContainer } from '@/library/PageIndicatorContainer';
 import { PageView } from '@/library/PageView';
-import { appColors } from '@/utils/appColors';
-import { cachedNetworkImage } from '@/utils/helper/cachedNetworkImage';
+import type { TopLeft } from '@/model/product/Images';
+import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
+import { pressOnKey } from '@/ui/components/pressOnKey';
+import { appColors } from '@/utils/appColors';
+import { cachedNetworkImage } from '@/utils/helper/cachedNetworkImage';
 import { pictureCount } from './pictureCount';
 import { ViewProductImage } from './ViewProductImage';
 import { YoutubeAppDemo } from './YoutubeAppDemo';
@@ -41,6 +42,7 @@ export function ProductImagePages({ record }: { record: ScanProductResponse | un
           style={{ display: 'block', margin: '0 auto' }}
         />
       );
+    const openPicture = () => void navigator.push(pageRoute(() => <ViewProductImage url={large} />));
     return (
       <div
         key={name}
@@ -49,7 +51,8 @@ export function ProductImagePages({ record }: { record: ScanProductResponse | un
         aria-label={`${name} picture`}
         className="fitted-picture"
         style={{ ...pageStyle, cursor: 'pointer' }}
-        onClick={() => void navigator.push(pageRoute(() => <ViewProductImage url={large} />))}
+        onClick={openPicture}
+        onKeyDown={pressOnKey(openPicture)}
       >
         {cachedNetworkImage(large, { height: pagerHeight })}
       </div>
@@ -70,6 +73,7 @@ export function ProductImagePages({ record }: { record: ScanProductResponse | un
     ...otherSides.filter(([, side]) => side !== undefined).map(([name, side]) => sidePage(name, side)),
   ];
   if (videoUrl) {
+    const openVideo = () => void navigator.push(pageRoute(() => <YoutubeAppDemo videoUrl={videoUrl} />));
     pages.push(
       <div
         key="video"
@@ -78,7 +82,8 @@ export function ProductImagePages({ record }: { record: ScanProductResponse | un
         aria-label="Product video"
         className="fitted-picture"
         style={{ ...pageStyle, cursor: 'pointer' }}
-        onClick={() => void navigator.push(pageRoute(() => <YoutubeAppDemo videoUrl={videoUrl} />))}
+        onClick={openVideo}
+        onKeyDown={pressOnKey(openVideo)}
       >
         <img src="/assets/icons/video_image.gif" height={pagerHeight} alt="" />
       </div>,

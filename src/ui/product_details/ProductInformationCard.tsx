@@ -1,8 +1,8 @@
 import { S } from '@/generated/S';
 import { appColors } from '@/utils/appColors';
 import { sizedBox } from '@/utils/helper/sizedBox';
-import { TextRow } from './TextRow';
 import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
+import { TextRow } from './TextRow';
 
 // a plain text, shown as sent: its line breaks are kept and its angle brackets are characters
 const aboutStyle = {

@@ -1,6 +1,6 @@
 import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
-import { AppStyle } from '@/utils/AppStyle';
 import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
 import { sizedBox } from '@/utils/helper/sizedBox';
 import { ratingFigures } from './ratingFigures';
 

@@ -1,7 +1,7 @@
 import { S } from '@/generated/S';
 import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
-import { AppStyle } from '@/utils/AppStyle';
 import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
 import { sizedBox } from '@/utils/helper/sizedBox';
 import { tokens } from '@/utils/tokens';
 import { ratingFigures, type RatingFigures } from './ratingFigures';

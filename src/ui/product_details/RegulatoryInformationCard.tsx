@@ -2,9 +2,9 @@ import { S } from '@/generated/S';
 import { sizedBox } from '@/utils/helper/sizedBox';
 import { urlLauncher } from '@/utils/helper/urlLauncher';
 import { CertificateRows } from './CertificateRows';
+import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 import { FssaiLicenceList } from './FssaiLicenceList';
 import { TextRow } from './TextRow';
-import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 
 /** Licences and certificates of the product, with the FSSAI numbers that open their licence details. */
 export function RegulatoryInformationCard({

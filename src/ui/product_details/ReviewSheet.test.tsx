@@ -10,9 +10,9 @@ import type { FetchFunction } from '@/provider/base/RestClient';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
 import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { SnackBarHost } from '@/utils/helper/showSnackBar';
-import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
 const gtin = '8904927004504';

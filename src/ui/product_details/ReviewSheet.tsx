@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { BarCodeProvider } from '@/controller/BarCodeProvider';
 import { S } from '@/generated/S';
 import { ReviewNew } from '@/model/reviews/ReviewNew';
-import { platformServices } from '@/services/platformServices';
-import { AppStyle } from '@/utils/AppStyle';
-import { appColors } from '@/utils/appColors';
-import { sizedBox } from '@/utils/helper/sizedBox';
 import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
+import { platformServices } from '@/services/platformServices';
 import { showModalBottomSheet } from '@/ui/app/navigation/showDialog';
 import { useWillPop } from '@/ui/app/navigation/useWillPop';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Dialogs } from '@/ui/components/Dialogs';
 import { useKeyboardInset } from '@/ui/components/useKeyboardInset';
+import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
+import { sizedBox } from '@/utils/helper/sizedBox';
 import { StarRating } from './StarRating';
 
 /** What the user has chosen and typed so far; it outlives the sheet until it is sent or dismissed. */

@@ -1,5 +1,5 @@
-import { appColors } from '@/utils/appColors';
 import { SvgIcon } from '@/ui/components/SvgIcon';
+import { appColors } from '@/utils/appColors';
 
 /** The round brand-blue badge that stands for a reviewer. */
 export function ReviewerAvatar() {

@@ -8,8 +8,8 @@ import type { FetchFunction } from '@/provider/base/RestClient';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
 import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
-import { AppPreferences } from '@/utils/AppPreferences';
 import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
+import { AppPreferences } from '@/utils/AppPreferences';
 import { Reviews } from './Reviews';
 
 const review = (name: string) => ({ name, rating: '4', review: 'ok', review_time: '2023-12-05 10:00:00' });

@@ -2,20 +2,20 @@ import { useRef, useState, type UIEvent } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { BarCodeProvider } from '@/controller/BarCodeProvider';
 import type { ItemsModel } from '@/model/reviews/ReviewsProductResponse';
-import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
-import { ProviderState } from '@/provider/base/ProviderState';
-import { useReadProvider } from '@/provider/base/ProviderScope';
-import { AppPreferences } from '@/utils/AppPreferences';
-import { AppStyle } from '@/utils/AppStyle';
-import { appColors } from '@/utils/appColors';
-import { gradient } from '@/utils/helper/gradient';
-import { sizedBox } from '@/utils/helper/sizedBox';
 import { useBuildContext } from '@/provider/base/BuildContext';
+import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
+import { useReadProvider } from '@/provider/base/ProviderScope';
+import { ProviderState } from '@/provider/base/ProviderState';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { Scaffold } from '@/ui/components/Scaffold';
+import { appColors } from '@/utils/appColors';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { AppStyle } from '@/utils/AppStyle';
+import { gradient } from '@/utils/helper/gradient';
+import { sizedBox } from '@/utils/helper/sizedBox';
+import { reviewListDate } from './getMonth';
 import { RatingStarBadge } from './RatingStarBadge';
 import { ReviewerAvatar } from './ReviewerAvatar';
-import { reviewListDate } from './getMonth';
 
 function ReviewEntry({ review, last }: { review: ItemsModel; last: boolean }) {
   return (

@@ -1,10 +1,10 @@
 import type { Reviews } from '@/model/product/Reviews';
-import { AppStyle } from '@/utils/AppStyle';
 import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
 import { sizedBox } from '@/utils/helper/sizedBox';
 import { tokens } from '@/utils/tokens';
-import { ReviewerAvatar } from './ReviewerAvatar';
 import { RatingStarBadge } from './RatingStarBadge';
+import { ReviewerAvatar } from './ReviewerAvatar';
 import { reviewMonthYear } from './reviewMonthYear';
 
 function ReviewEntry({ review, last }: { review: Reviews; last: boolean }) {

@@ -1,7 +1,7 @@
 import { S } from '@/generated/S';
 import type { EcommLink } from '@/model/product/EcommLink';
-import { AppStyle } from '@/utils/AppStyle';
 import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
 import { openAddressDefault } from '@/utils/helper/openAddressDefault';
 import { sizedBox } from '@/utils/helper/sizedBox';
 import { tokens } from '@/utils/tokens';

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { pressOnKey } from '@/ui/components/pressOnKey';
 import { appColors } from '@/utils/appColors';
 
 const defaultTitleStyle: CSSProperties = { color: appColors.black, fontSize: 12, fontWeight: 500 };
@@ -44,6 +45,7 @@ export function TextRow({
         role={onTap ? 'button' : undefined}
         tabIndex={onTap ? 0 : undefined}
         onClick={onTap}
+        onKeyDown={onTap && pressOnKey(onTap)}
         style={{
           ...(child === undefined ? style : undefined),
           flex: '1 1 0',

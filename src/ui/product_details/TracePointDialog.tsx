@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react';
-import { appColors } from '@/utils/appColors';
-import { openAddressDefault } from '@/utils/helper/openAddressDefault';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import { ServerHtml } from '@/ui/components/ServerHtml';
+import { appColors } from '@/utils/appColors';
+import { openAddressDefault } from '@/utils/helper/openAddressDefault';
 
 /** A link in a point's text leaves the app only the way every address does, through the allow-list. */
 function openLink(event: MouseEvent<HTMLDivElement>): void {
@@ -23,6 +23,8 @@ export function TracePointDialog({ html }: { html: string }) {
     <div
       style={{ position: 'relative', background: appColors.white, borderRadius: 4, padding: '0 0 5px 5px' }}
     >
+      {/* catches the clicks of the links inside, which take the keyboard themselves */}
+      {/* eslint-disable-next-line jsx-a11y-x/click-events-have-key-events, jsx-a11y-x/no-static-element-interactions */}
       <div onClick={openLink} style={{ padding: '24px 16px 8px 11px', overflowWrap: 'anywhere' }}>
         {html.trim() === '' ? <p>No description of this point.</p> : <ServerHtml html={html} />}
       </div>

@@ -1,7 +1,7 @@
 import { S } from '@/generated/S';
-import { AppStyle } from '@/utils/AppStyle';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
+import { AppStyle } from '@/utils/AppStyle';
 import type { CollapsibleCardProps } from './CollapsibleCard';
 import { CollapsibleCard } from './CollapsibleCard';
 import { GoogleMapFullScreen } from './GoogleMapFullScreen';

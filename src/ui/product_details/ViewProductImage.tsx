@@ -1,6 +1,6 @@
+import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import { appColors } from '@/utils/appColors';
 import { cachedNetworkImage } from '@/utils/helper/cachedNetworkImage';
-import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import { PanZoomView } from './PanZoomView';
 import './fittedPicture.css';
 

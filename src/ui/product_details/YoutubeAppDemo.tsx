@@ -1,11 +1,11 @@
 import { useMemo, useRef } from 'react';
-import { gradient } from '@/utils/helper/gradient';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { Scaffold } from '@/ui/components/Scaffold';
+import { appColors } from '@/utils/appColors';
+import { gradient } from '@/utils/helper/gradient';
 import { getVideoID } from './getVideoID';
 import { useFullScreenOrientation } from './useFullScreenOrientation';
 import { videoPlayerAddress } from './videoPlayerAddress';
-import { appColors } from '@/utils/appColors';
 
 /** The embedded player of one video, as wide as the screen at 16:9; full screen turns it to landscape. */
 export function VideoPlayer({ videoUrl }: { videoUrl: string }) {

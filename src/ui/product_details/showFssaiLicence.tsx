@@ -1,7 +1,7 @@
 import type { BarCodeProvider } from '@/controller/BarCodeProvider';
-import { ProgressLoader } from '@/utils/loader/ProgressLoader';
 import type { BuildContext } from '@/provider/base/BuildContext';
 import { showDialog } from '@/ui/app/navigation/showDialog';
+import { ProgressLoader } from '@/utils/loader/ProgressLoader';
 import { FssaiLicenceDialog } from './FssaiLicenceDialog';
 import { licenceNumberAfterHyphen } from './licenceNumberAfterHyphen';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { initUniqueIdentifierState } from '@/services/initUniqueIdentifierState';
 import { LocationManager } from '@/services/LocationManager';
-import { AppPreferences } from '@/utils/AppPreferences';
-import { gradient } from '@/utils/helper/gradient';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import type { NavigatorState } from '@/ui/app/navigation/NavigatorState';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { gradient } from '@/utils/helper/gradient';
 import './Splash.css';
 
 export const splashDurationMs = 3000;

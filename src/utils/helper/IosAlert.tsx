@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import type { NavigatorState } from '@/ui/app/navigation/NavigatorState';
-import { AppStyle } from '@/utils/AppStyle';
 import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
 import './alertDialog.css';
 
 export interface IosAlertAction {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/provider/base/BuildContext';
 import type { NavigatorState } from '@/ui/app/navigation/NavigatorState';
 import { showDialog } from '@/ui/app/navigation/showDialog';

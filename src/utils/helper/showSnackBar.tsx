@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useSyncExternalStore, type RefObject } from 'react';
 import type { BuildContext } from '@/provider/base/BuildContext';
-import { AppStyle } from '@/utils/AppStyle';
 import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
 import './showSnackBar.css';
 
 interface SnackBar {

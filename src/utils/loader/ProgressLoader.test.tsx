@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
 import { ProvidersScope } from '@/provider/base/ProviderScope';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
-import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
 import { Navigator } from '@/ui/app/navigation/Navigator';
 import { createNavigatorKey, navigatorKey } from '@/ui/app/navigation/navigatorKey';
 import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';

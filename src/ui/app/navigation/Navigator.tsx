@@ -104,6 +104,8 @@ function RouteHost({
     };
     body = (
       <>
+        {/* a pointer affordance: the back action closes a dismissible route as well */}
+        {/* eslint-disable-next-line jsx-a11y-x/click-events-have-key-events, jsx-a11y-x/no-static-element-interactions */}
         <div className="route-barrier" data-testid="route-barrier" onClick={closeOnBarrier} />
         {route.kind === 'dialog' ? (
           <div className="route-dialog-box" role="dialog" aria-modal="true">

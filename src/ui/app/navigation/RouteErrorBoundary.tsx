@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { platformServices } from '@/services/platformServices';
-import { AppStyle } from '@/utils/AppStyle';
-import { appColors } from '@/utils/appColors';
 import { CustomButton } from '@/ui/components/CustomButton';
+import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
 import type { AppRoute } from './AppRoute';
 import type { NavigatorState } from './NavigatorState';
 

@@ -1,7 +1,7 @@
 import type { BuildContext, BuildContextFactory } from '@/provider/base/BuildContext';
+import { AppDialogSetting } from '@/ui/app/AppDialogSetting';
 import { showSnackBar } from '@/utils/helper/showSnackBar';
 import { ProgressLoader } from '@/utils/loader/ProgressLoader';
-import { AppDialogSetting } from '@/ui/app/AppDialogSetting';
 import { navigatorKey } from './navigatorKey';
 import type { NavigatorState } from './NavigatorState';
 

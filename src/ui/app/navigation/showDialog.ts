@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { dialogRoute, sheetRoute } from './AppRoute';
 import type { BuildContext } from '@/provider/base/BuildContext';
+import { dialogRoute, sheetRoute } from './AppRoute';
 import { navigatorKey } from './navigatorKey';
 import { navigatorOf } from './navigatorOf';
 import type { NavigatorState } from './NavigatorState';

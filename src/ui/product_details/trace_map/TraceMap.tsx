@@ -2,11 +2,11 @@ import type L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { MapContainer, Marker, Polyline, TileLayer, useMapEvent } from 'react-leaflet';
-import { buildSettings } from '@/utils/buildSettings';
 import type { TracePoint } from '@/ui/product_details/tracePoints';
+import { appColors } from '@/utils/appColors';
+import { buildSettings } from '@/utils/buildSettings';
 import { defaultMarkerIcon, loadTraceMarkerIcon } from './markerIcons';
 import { MovingMarker } from './MovingMarker';
-import { appColors } from '@/utils/appColors';
 
 const routeColour = appColors.traceRoute;
 const initialZoom = 5;

@@ -1,0 +1,10 @@
+import type { KeyboardEvent } from 'react';
+
+/** Lets a view drawn as role="button" answer Enter and Space, as a real button does. */
+export function pressOnKey(onPress: () => void): (event: KeyboardEvent) => void {
+  return (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onPress();
+  };
+}
