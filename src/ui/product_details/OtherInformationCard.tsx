@@ -39,6 +39,7 @@ export function OtherInformationCard({ record, expanded, onToggle }: Collapsible
               <div
                 role="button"
                 tabIndex={0}
+                aria-label={S.current.directionHowToUse}
                 style={tappable}
                 onClick={() => openAddressDefault(direction)}
                 onKeyDown={pressOnKey(() => openAddressDefault(direction))}
@@ -59,6 +60,7 @@ export function OtherInformationCard({ record, expanded, onToggle }: Collapsible
             <div
               role="button"
               tabIndex={0}
+              aria-label={S.current.directionHowToUseImage}
               style={tappable}
               onClick={() => openAddressDefault(directionImage)}
               onKeyDown={pressOnKey(() => openAddressDefault(directionImage))}

@@ -12,11 +12,12 @@ const dividerGrey = appColors.divider;
 const barWidth = 143;
 
 /** The share of one star count as a filled bar, its per cent after it. */
-function PercentBar({ share, percent }: { share: number; percent: number }) {
+function PercentBar({ label, share, percent }: { label: string; share: number; percent: number }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
       <div
         role="meter"
+        aria-label={label}
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={share}
@@ -60,7 +61,7 @@ function Summary({ title, figures }: { title: string; figures: RatingFigures }) 
           {[5, 4, 3, 2, 1].map((stars) => (
             <div key={stars} style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
               <span style={label}>{stars} Star</span>
-              <PercentBar share={shares[stars - 1]} percent={percents[stars - 1]} />
+              <PercentBar label={`${stars} Star`} share={shares[stars - 1]} percent={percents[stars - 1]} />
             </div>
           ))}
         </div>

@@ -44,6 +44,8 @@ export function TextRow({
       <div
         role={onTap ? 'button' : undefined}
         tabIndex={onTap ? 0 : undefined}
+        // a tappable picture or icon is named by its row
+        aria-label={onTap && child !== undefined ? label.replace(/:\s*$/, '') : undefined}
         onClick={onTap}
         onKeyDown={onTap && pressOnKey(onTap)}
         style={{
