@@ -6,13 +6,13 @@ import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
 import { ProviderEvent } from '@/provider/base/ProviderEvent';
 import { ProviderState } from '@/provider/base/ProviderState';
 import { platformServices } from '@/services/platformServices';
-import { appColors } from '@/utils/appColors';
-import { gradient } from '@/utils/helper/gradient';
-import { Validations } from '@/validators/Validations';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomTextField } from '@/ui/components/CustomTextField';
 import { Scaffold } from '@/ui/components/Scaffold';
+import { appColors } from '@/utils/appColors';
+import { gradient } from '@/utils/helper/gradient';
+import { Validations } from '@/validators/Validations';
 import { MobileNumberLabel, PhoneRow } from './PhoneRow';
 import './LoginScreen.css';
 

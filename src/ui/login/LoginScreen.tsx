@@ -7,16 +7,16 @@ import { ProviderEvent } from '@/provider/base/ProviderEvent';
 import { ProviderState } from '@/provider/base/ProviderState';
 import { initUniqueIdentifierState } from '@/services/initUniqueIdentifierState';
 import { platformServices } from '@/services/platformServices';
-import { AppPreferences } from '@/utils/AppPreferences';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { Scaffold } from '@/ui/components/Scaffold';
 import { appColors } from '@/utils/appColors';
+import { AppPreferences } from '@/utils/AppPreferences';
 import { buildSettings } from '@/utils/buildSettings';
 import { gradient } from '@/utils/helper/gradient';
 import { provenaWidget } from '@/utils/helper/provenaWidget';
 import { Validations } from '@/validators/Validations';
-import { CustomButton } from '@/ui/components/CustomButton';
-import { Scaffold } from '@/ui/components/Scaffold';
-import { FacebookMark, GoogleMark } from './socialIcons';
 import { MobileNumberLabel, PhoneRow } from './PhoneRow';
+import { FacebookMark, GoogleMark } from './socialIcons';
 import './LoginScreen.css';
 
 const linkStyle = {

@@ -1,9 +1,9 @@
 import type { BuildContext } from '@/provider/base/BuildContext';
+import { navigatorOf } from '@/ui/app/navigation/navigatorOf';
+import { CustomTextField } from '@/ui/components/CustomTextField';
+import { Dialogs } from '@/ui/components/Dialogs';
 import { appColors } from '@/utils/appColors';
 import { Validations } from '@/validators/Validations';
-import { navigatorOf } from '@/ui/app/navigation/navigatorOf';
-import { Dialogs } from '@/ui/components/Dialogs';
-import { CustomTextField } from '@/ui/components/CustomTextField';
 
 /**
  * The country box and the mobile-number field. A tap on the box opens the country picker; the

@@ -4,12 +4,12 @@ import { S } from '@/generated/S';
 import type { BuildContext } from '@/provider/base/BuildContext';
 import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
 import { useProviderValue } from '@/provider/base/useProviderValue';
-import { AppStyle } from '@/utils/AppStyle';
-import { appColors } from '@/utils/appColors';
-import { gradient } from '@/utils/helper/gradient';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Scaffold } from '@/ui/components/Scaffold';
+import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
+import { gradient } from '@/utils/helper/gradient';
 import './OtpScreen.css';
 
 const codeLength = 6;
