@@ -6,8 +6,8 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs } from '../e2e/chromiumPath';
 import { writeLumaVideo } from '../e2e/camera/writeBarcodeVideo';
+import { chromiumArgs } from '../e2e/chromiumPath';
 import { openApp } from '../e2e/support/openApp';
 import { appOrigin } from '../scripts/ports';
 import { blurredShelfPicture } from './degradedBarcodes';

@@ -45,11 +45,6 @@ export const tokens = {
     reviewsLinkBlue: '#002D6C',
     /** The route drawn on the traceability map. */
     traceRoute: '#5DB585',
-    /** Social sign-in: the outline of the Google button, Facebook's blue, Google's blue and red. */
-    socialOutline: '#D0D7D5',
-    facebookBlue: '#4267B2',
-    googleBlue: '#4285F4',
-    googleRed: '#EA4335',
     /** The empty photo slots of a product report. */
     photoSlot: '#DBDBF2',
     /** Placeholder blocks while the details load. */

@@ -2,8 +2,8 @@ import { prepareZXingModule } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { decodePixels, warmUpDecoder } from './decodePixels';
 import { frameSize, type CameraFrame } from './frameMessages';
-import { warmUpPicture } from './warmUpPicture';
 import type { DetectedCode } from './readConfirmation';
+import { warmUpPicture } from './warmUpPicture';
 
 /** The Barcode Detection API's constructor, where the platform has one. */
 export interface BarcodeDetectorClass {

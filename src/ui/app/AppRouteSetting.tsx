@@ -24,11 +24,11 @@ import { ConfirmProductPhoto } from '@/ui/add_product_photo/ConfirmProductPhoto'
 import { BottomTabBar } from '@/ui/bottom_tab_bar/BottomTabBar';
 import { EmailLoginScreen } from '@/ui/login/EmailLoginScreen';
 import { LoginScreen } from '@/ui/login/LoginScreen';
+import { NotificationScreen } from '@/ui/notification/NotificationScreen';
 import { OtpScreen } from '@/ui/otp/OtpScreen';
 import { ProductDetailScreen } from '@/ui/product_details/ProductDetailScreen';
-import { NotificationScreen } from '@/ui/notification/NotificationScreen';
-import { BarCodeScanner } from '@/ui/qr_code_scanner/BarCodeScanner';
 import { Reviews } from '@/ui/product_details/Reviews';
+import { BarCodeScanner } from '@/ui/qr_code_scanner/BarCodeScanner';
 import { SearchScreen } from '@/ui/search/SearchScreen';
 import { Splash } from '@/ui/splash/Splash';
 import { WishListScreen } from '@/ui/wishlist/WishListScreen';

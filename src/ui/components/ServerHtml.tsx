@@ -23,5 +23,7 @@ export function ServerHtml({
     event.preventDefault();
     onLinkTap(link.getAttribute('href') ?? '');
   };
+  // catches the clicks of the links inside, which take the keyboard themselves
+  // eslint-disable-next-line jsx-a11y-x/click-events-have-key-events, jsx-a11y-x/no-static-element-interactions
   return <div style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
 }

@@ -5,10 +5,10 @@ import type { Items } from '@/model/recent_product_response/RecentProductRespons
 import { AddProductWishList } from '@/model/wishlist/AddProductWishList';
 import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
 import { appColors } from '@/utils/appColors';
+import { tokens } from '@/utils/tokens';
 import { showGuestPrompt } from './showGuestPrompt';
 import { listLoginId, signedInUserNumber } from './signedInUser';
 import { SvgIcon } from './SvgIcon';
-import { tokens } from '@/utils/tokens';
 
 export const productAdded = 'Product added in WishList';
 export const productRemoved = 'Product removed from WishList';

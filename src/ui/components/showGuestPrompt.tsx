@@ -1,7 +1,7 @@
 import type { BuildContext } from '@/provider/base/BuildContext';
+import { showDialog } from '@/ui/app/navigation/showDialog';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { alertDialog } from '@/utils/helper/alertDialog';
-import { showDialog } from '@/ui/app/navigation/showDialog';
 
 /**
  * Tells a guest that what they tapped needs an account. "OK" forgets everything stored and starts

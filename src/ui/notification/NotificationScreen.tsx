@@ -3,14 +3,14 @@ import { NotificationProvider } from '@/controller/NotificationProvider';
 import type { NotificationModel } from '@/model/notification/NotificationModel';
 import { useBuildContext } from '@/provider/base/BuildContext';
 import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
-import { AppStyle } from '@/utils/AppStyle';
-import { appColors } from '@/utils/appColors';
-import { urlLauncher } from '@/utils/helper/urlLauncher';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { ServerHtml } from '@/ui/components/ServerHtml';
-import { notificationTime } from './notificationTime';
+import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
+import { urlLauncher } from '@/utils/helper/urlLauncher';
 import { tokens } from '@/utils/tokens';
+import { notificationTime } from './notificationTime';
 
 function NotificationTile({ notification }: { notification: NotificationModel }) {
   return (

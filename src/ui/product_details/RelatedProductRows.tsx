@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FilterProvider } from '@/controller/FilterProvider';
 import { S } from '@/generated/S';
-import type { Items } from '@/model/recent_product_response/RecentProductResponse';
 import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
+import type { Items } from '@/model/recent_product_response/RecentProductResponse';
 import type { BuildContext } from '@/provider/base/BuildContext';
-import { AppPreferences } from '@/utils/AppPreferences';
 import { ProductCard } from '@/ui/components/productViewWidget';
 import { listLoginId } from '@/ui/components/signedInUser';
+import { AppPreferences } from '@/utils/AppPreferences';
 import { tokens } from '@/utils/tokens';
 
 /** What a row lists: the filter values of its request. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppStyle } from '@/utils/AppStyle';
 import { CustomTextField } from '@/ui/components/CustomTextField';
+import { AppStyle } from '@/utils/AppStyle';
 
 /**
  * The "Search Products" field with its GO. GO closes the keyboard and hands the text over; the

@@ -9,9 +9,9 @@ import type { FetchFunction } from '@/provider/base/RestClient';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
 import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { buildSettings } from '@/utils/buildSettings';
-import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { SearchScreen } from './SearchScreen';
 
 beforeAll(() => S.load('en'));

@@ -8,9 +8,6 @@ import type { Items } from '@/model/recent_product_response/RecentProductRespons
 import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
 import { useReadProvider } from '@/provider/base/ProviderScope';
 import type { SearchScreenArguments } from '@/provider/base/RouteArguments';
-import { AppStyle } from '@/utils/AppStyle';
-import { appColors } from '@/utils/appColors';
-import { gradient } from '@/utils/helper/gradient';
 import { useRoute } from '@/ui/app/navigation/navigationContexts';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { openProductDetails } from '@/ui/components/openProductDetails';
@@ -18,6 +15,9 @@ import { ProductCard } from '@/ui/components/productViewWidget';
 import { listLoginId } from '@/ui/components/signedInUser';
 import { Spinner } from '@/ui/components/Spinner';
 import { isScrolledToEnd, useListPaging } from '@/ui/components/useListPaging';
+import { appColors } from '@/utils/appColors';
+import { AppStyle } from '@/utils/AppStyle';
+import { gradient } from '@/utils/helper/gradient';
 import { ProductSearchField } from './ProductSearchField';
 import { searchProducts } from './searchProducts';
 import './SearchScreen.css';
@@ -44,6 +44,8 @@ const GridCell = memo(function GridCell({
   context: BuildContext;
 }) {
   return (
+    // the card inside is the keyboard's way in; this only widens the pointer's target
+    // eslint-disable-next-line jsx-a11y-x/click-events-have-key-events, jsx-a11y-x/no-static-element-interactions
     <div
       className="search-grid-cell"
       // a tap beside the card's body and heart (its badge) opens the details as well

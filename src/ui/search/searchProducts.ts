@@ -1,7 +1,7 @@
 import { FilterProvider } from '@/controller/FilterProvider';
 import type { BuildContext } from '@/provider/base/BuildContext';
-import { appColors } from '@/utils/appColors';
 import { listLoginId } from '@/ui/components/signedInUser';
+import { appColors } from '@/utils/appColors';
 
 export const searchValidProduct = 'Please search a valid product';
 

@@ -6,8 +6,6 @@ import type { Items } from '@/model/recent_product_response/RecentProductRespons
 import { useBuildContext } from '@/provider/base/BuildContext';
 import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
 import { useReadProvider } from '@/provider/base/ProviderScope';
-import { AppPreferences } from '@/utils/AppPreferences';
-import { appColors } from '@/utils/appColors';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { ProductCard } from '@/ui/components/productViewWidget';
@@ -15,6 +13,8 @@ import { showGuestPrompt } from '@/ui/components/showGuestPrompt';
 import { listLoginId } from '@/ui/components/signedInUser';
 import { Spinner } from '@/ui/components/Spinner';
 import { isScrolledToEnd, useListPaging } from '@/ui/components/useListPaging';
+import { appColors } from '@/utils/appColors';
+import { AppPreferences } from '@/utils/AppPreferences';
 import './WishListScreen.css';
 
 const isSignedIn = () => AppPreferences.getSignIn() === false;
