@@ -7,10 +7,10 @@ import type { CameraPreviewSession } from '@/services/camera_preview/CameraPrevi
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import type { PickedImage } from '@/services/image_picker/ImagePickerPort';
 import { setPlatformServices } from '@/services/platformServices';
-import { appColors } from '@/utils/appColors';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { Navigator } from '@/ui/app/navigation/Navigator';
 import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
+import { appColors } from '@/utils/appColors';
 import { AddProductScreen } from './AddProductScreen';
 
 const snacks = vi.hoisted(() => [] as Array<[text: string, colour: string | undefined]>);

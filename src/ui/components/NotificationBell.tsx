@@ -1,8 +1,8 @@
 import { NotificationProvider } from '@/controller/NotificationProvider';
 import { useBuildContext } from '@/provider/base/BuildContext';
 import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
-import { appColors } from '@/utils/appColors';
 import { tourAnchor } from '@/ui/coach_mark/tourTargets';
+import { appColors } from '@/utils/appColors';
 import { SvgIcon } from './SvgIcon';
 
 /**

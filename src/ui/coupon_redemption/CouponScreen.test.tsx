@@ -8,11 +8,11 @@ import { ProvidersScope } from '@/provider/base/ProviderScope';
 import type { FetchFunction } from '@/provider/base/RestClient';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
-import { appColors } from '@/utils/appColors';
-import { buildSettings } from '@/utils/buildSettings';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { Navigator } from '@/ui/app/navigation/Navigator';
 import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
+import { appColors } from '@/utils/appColors';
+import { buildSettings } from '@/utils/buildSettings';
 import { CouponScreen } from './CouponScreen';
 
 const snacks = vi.hoisted(() => [] as Array<[text: string, colour: string | undefined]>);

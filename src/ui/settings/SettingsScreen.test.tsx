@@ -5,10 +5,10 @@ import { S } from '@/generated/S';
 import { fakeAuth } from '@/services/auth/fakeAuth';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { AppConstant } from '@/utils/AppConstant';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { buildSettings } from '@/utils/buildSettings';
-import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { SettingsScreen } from './SettingsScreen';
 
 beforeAll(() => S.load('en'));

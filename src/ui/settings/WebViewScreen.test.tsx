@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
 import type { WebPageEvents } from '@/services/web_page/WebPagePort';
-import { AppPreferences } from '@/utils/AppPreferences';
-import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
+import { AppPreferences } from '@/utils/AppPreferences';
 import { WebViewScreen } from './WebViewScreen';
 
 let platform: ReturnType<typeof fakePlatformServices>;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { platformServices } from '@/services/platformServices';
 import { webPageStep } from '@/services/web_page/webPageNavigation';
-import { AppPreferences } from '@/utils/AppPreferences';
-import { urlLauncher } from '@/utils/helper/urlLauncher';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { Scaffold } from '@/ui/components/Scaffold';
 import { Spinner } from '@/ui/components/Spinner';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { urlLauncher } from '@/utils/helper/urlLauncher';
 
 /**
  * One web page (a document, the platform page). The phones show it in the in-app browser over

@@ -1,7 +1,7 @@
 import type { ProviderRegistry } from '@/provider/base/ProviderScope';
 import { platformServices } from '@/services/platformServices';
-import { AppPreferences } from '@/utils/AppPreferences';
 import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
+import { AppPreferences } from '@/utils/AppPreferences';
 
 /**
  * Ends the session on this device: the cloud sign-in, every stored preference but the

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { S } from '@/generated/S';
+import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import { AppStyle } from '@/utils/AppStyle';
 import { gradient } from '@/utils/helper/gradient';
-import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import './TutorialScreen.css';
 
 const pages = () => [
