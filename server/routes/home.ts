@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyPluginAsync } from 'fastify';
-import type { Catalogue } from '../catalogue.ts';
 import type { CallerLoginId } from '../callerCheck.ts';
+import type { Catalogue } from '../catalogue.ts';
 import { listOrders } from '../homeLists.ts';
 import { listItemOf } from '../listItem.ts';
 import { listPage } from '../listPage.ts';

@@ -1,4 +1,3 @@
-<<<<<<< HEAD
 import { S } from '@/generated/S';
 import { CategoryResponse } from '@/model/home/CategoryResponse';
 import { VersionUpdateModel } from '@/model/home/VersionUpdateModel';
@@ -12,11 +11,11 @@ import {
 } from '@/model/recent_product_response/RecentProductResponse';
 import { ApiRequestType } from '@/provider/base/ApiRequestType';
 import { ApiServices } from '@/provider/base/ApiServices';
+import type { BuildContext } from '@/provider/base/BuildContext';
 import { ProviderBase } from '@/provider/base/ProviderBase';
 import { ProviderEvent } from '@/provider/base/ProviderEvent';
 import { ProviderResponse } from '@/provider/base/ProviderResponse';
 import { ProviderState } from '@/provider/base/ProviderState';
-import type { BuildContext } from '@/provider/base/BuildContext';
 import { appColors } from '@/utils/appColors';
 
 export const noMoreProducts = 'No more product available';
@@ -45,9 +44,6 @@ function arrayOf<T>(data: Json, read: (element: Json) => T): T[] {
     }
   });
 }
-=======
-import { ProviderBase } from '@/provider/base/ProviderBase';
->>>>>>> 45b2530 (Import src/ modules through the @/ alias instead of parent-relative paths)
 
 /**
  * The controller behind the Home tab: categories, running promotions by kind, four product lists

@@ -1,8 +1,8 @@
 import type { AnalyticsPort } from './analytics/AnalyticsPort';
 import type { AppShellPort } from './app/AppShellPort';
 import type { AppLinksPort } from './app_links/AppLinksPort';
-import type { AuthPort } from './auth/AuthPort';
 import type { AppUpdatePort } from './app_update/AppUpdatePort';
+import type { AuthPort } from './auth/AuthPort';
 import type { CameraListPort } from './camera/CameraListPort';
 import type { CameraPreviewPort } from './camera_preview/CameraPreviewPort';
 import type { CloudAppPort } from './cloud/CloudAppPort';

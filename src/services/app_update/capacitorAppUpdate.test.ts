@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '@/utils/buildSettings';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
+import { buildSettings } from '@/utils/buildSettings';
 import { capacitorAppUpdate } from './capacitorAppUpdate';
 
 const platform = vi.hoisted(() => ({ name: 'web', reloads: 0 }));

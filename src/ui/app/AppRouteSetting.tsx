@@ -1,27 +1,9 @@
 import type { ReactNode } from 'react';
-<<<<<<< HEAD
 import type { RouteArguments, RouteName } from '@/provider/base/RouteArguments';
 import { AddProductScreen } from '@/ui/add_product_photo/AddProductScreen';
 import { ConfirmProductPhoto } from '@/ui/add_product_photo/ConfirmProductPhoto';
 import { BottomTabBar } from '@/ui/bottom_tab_bar/BottomTabBar';
-import { EmailLoginScreen } from '@/ui/login/EmailLoginScreen';
-import { LoginScreen } from '@/ui/login/LoginScreen';
-import { OtpScreen } from '@/ui/otp/OtpScreen';
 import { HomeScreen } from '@/ui/home/HomeScreen';
-import { ProductDetailScreen } from '@/ui/product_details/ProductDetailScreen';
-import { NotificationScreen } from '@/ui/notification/NotificationScreen';
-import { BarCodeScanner } from '@/ui/qr_code_scanner/BarCodeScanner';
-import { Reviews } from '@/ui/product_details/Reviews';
-import { SearchScreen } from '@/ui/search/SearchScreen';
-import { Splash } from '@/ui/splash/Splash';
-import { WishListScreen } from '@/ui/wishlist/WishListScreen';
-import { WebViewScreen } from '@/ui/settings/WebViewScreen';
-import { TutorialScreen } from '@/ui/tutorial_screen/TutorialScreen';
-=======
-import type { RouteArguments, RouteName } from '@/provider/base/RouteArguments';
-import { AddProductScreen } from '@/ui/add_product_photo/AddProductScreen';
-import { ConfirmProductPhoto } from '@/ui/add_product_photo/ConfirmProductPhoto';
-import { BottomTabBar } from '@/ui/bottom_tab_bar/BottomTabBar';
 import { EmailLoginScreen } from '@/ui/login/EmailLoginScreen';
 import { LoginScreen } from '@/ui/login/LoginScreen';
 import { NotificationScreen } from '@/ui/notification/NotificationScreen';
@@ -30,11 +12,10 @@ import { ProductDetailScreen } from '@/ui/product_details/ProductDetailScreen';
 import { Reviews } from '@/ui/product_details/Reviews';
 import { BarCodeScanner } from '@/ui/qr_code_scanner/BarCodeScanner';
 import { SearchScreen } from '@/ui/search/SearchScreen';
-import { Splash } from '@/ui/splash/Splash';
-import { WishListScreen } from '@/ui/wishlist/WishListScreen';
 import { WebViewScreen } from '@/ui/settings/WebViewScreen';
+import { Splash } from '@/ui/splash/Splash';
 import { TutorialScreen } from '@/ui/tutorial_screen/TutorialScreen';
->>>>>>> 45b2530 (Import src/ modules through the @/ alias instead of parent-relative paths)
+import { WishListScreen } from '@/ui/wishlist/WishListScreen';
 import { pageRoute } from './navigation/AppRoute';
 import type { RouteFactory } from './navigation/NavigatorState';
 

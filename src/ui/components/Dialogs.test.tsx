@@ -1,19 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-<<<<<<< HEAD
 import { S } from '@/generated/S';
+import type { DevicePlatform } from '@/services/device/DevicePort';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
 import { AppPreferences } from '@/utils/AppPreferences';
-import type { DevicePlatform } from '@/services/device/DevicePort';
-=======
-import { S } from '@/generated/S';
-import { fakePlatformServices } from '@/services/fakePlatformServices';
-import { setPlatformServices } from '@/services/platformServices';
-import { AppPreferences } from '@/utils/AppPreferences';
-import { buildSettings } from '@/utils/buildSettings';
-import type { DevicePlatform } from '@/services/device/DevicePort';
->>>>>>> 45b2530 (Import src/ modules through the @/ alias instead of parent-relative paths)
 import { Dialogs } from './Dialogs';
 import { renderInNavigator } from './testing/renderInNavigator';
 

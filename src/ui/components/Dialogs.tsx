@@ -1,28 +1,13 @@
-<<<<<<< HEAD
-import { platformServices } from '@/services/platformServices';
-import { AppPreferences } from '@/utils/AppPreferences';
-import { aalertDialog, alertForceDialog } from '@/utils/helper/alertDialog';
 import type { BuildContext } from '@/provider/base/BuildContext';
+import { platformServices } from '@/services/platformServices';
 import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
 import { showDialog, showModalBottomSheet } from '@/ui/app/navigation/showDialog';
 import { useWillPop } from '@/ui/app/navigation/useWillPop';
 import { CElement } from '@/ui/country_code/CElement';
 import { codes } from '@/ui/country_code/codes';
 import { SelectionDialog } from '@/ui/country_code/SelectionDialog';
-=======
-import { platformServices } from '@/services/platformServices';
 import { AppPreferences } from '@/utils/AppPreferences';
-import { buildSettings } from '@/utils/buildSettings';
 import { aalertDialog, alertForceDialog } from '@/utils/helper/alertDialog';
-import { openAddressDefault } from '@/utils/helper/openAddressDefault';
-import type { BuildContext } from '@/provider/base/BuildContext';
-import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
-import { showDialog, showModalBottomSheet } from '@/ui/app/navigation/showDialog';
-import { useWillPop } from '@/ui/app/navigation/useWillPop';
-import { CElement } from '@/ui/country_code/CElement';
-import { codes } from '@/ui/country_code/codes';
-import { SelectionDialog } from '@/ui/country_code/SelectionDialog';
->>>>>>> 45b2530 (Import src/ modules through the @/ alias instead of parent-relative paths)
 import { FilterBottomSheetWidget } from './FilterBottomSheetWidget';
 import { SuccessBottomSheetWidget } from './SuccessBottomSheetWidget';
 

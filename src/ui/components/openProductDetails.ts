@@ -1,15 +1,7 @@
-<<<<<<< HEAD
 import { BarCodeProvider } from '@/controller/BarCodeProvider';
 import { ProductScanModel } from '@/model/scan/ProductScanModel';
-import { appColors } from '@/utils/appColors';
 import type { BuildContext } from '@/provider/base/BuildContext';
-=======
-import { BarCodeProvider } from '@/controller/BarCodeProvider';
-import { ProductScanModel } from '@/model/scan/ProductScanModel';
 import { appColors } from '@/utils/appColors';
-import type { BuildContext } from '@/provider/base/BuildContext';
-import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
->>>>>>> 45b2530 (Import src/ modules through the @/ alias instead of parent-relative paths)
 
 export const detailsNotAvailable = 'Product detail is not available !!!';
 const notProvidedMark = 'information not provided by manufacturer';

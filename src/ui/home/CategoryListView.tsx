@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { CategoryResponse } from '@/model/home/CategoryResponse';
 import { FilterProvider } from '@/controller/FilterProvider';
+import type { CategoryResponse } from '@/model/home/CategoryResponse';
 import { useBuildContext } from '@/provider/base/BuildContext';
 import { CategoryTile } from './CategoryTile';
 import { signedInUserId } from './signedInUserId';
@@ -21,6 +21,7 @@ export function CategoryListView({ categories }: { categories: CategoryResponse[
       {categories.map((category, index) => (
         <button
           type="button"
+          // eslint-disable-next-line jsx-a11y-x/no-interactive-element-to-noninteractive-role -- to become a list item holding its button
           role="listitem"
           key={`${category.id ?? ''}-${index}`}
           className="category-strip-entry"

@@ -14,8 +14,8 @@ import { ProviderResponse } from '@/provider/base/ProviderResponse';
 import { ProviderState } from '@/provider/base/ProviderState';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
-import { AppPreferences } from '@/utils/AppPreferences';
 import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
+import { AppPreferences } from '@/utils/AppPreferences';
 import { HomeScreen } from './HomeScreen';
 
 const snackBars = vi.hoisted(() => [] as string[]);

@@ -1,5 +1,5 @@
-import type { Items } from '@/model/recent_product_response/RecentProductResponse';
 import { S } from '@/generated/S';
+import type { Items } from '@/model/recent_product_response/RecentProductResponse';
 import { productViewWidget } from '@/ui/components/productViewWidget';
 
 const ignoreChange = () => undefined;

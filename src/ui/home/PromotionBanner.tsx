@@ -3,9 +3,9 @@ import { PageIndicatorContainer } from '@/library/PageIndicatorContainer';
 import { PageView } from '@/library/PageView';
 import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
 import { Items } from '@/model/recent_product_response/RecentProductResponse';
-import { tokens } from '@/utils/tokens';
 import { useBuildContext } from '@/provider/base/BuildContext';
 import { openProductDetails } from '@/ui/components/openProductDetails';
+import { tokens } from '@/utils/tokens';
 
 /** The banner picture of each promotion kind, by its English title. */
 const groupPictures: Record<string, string> = {

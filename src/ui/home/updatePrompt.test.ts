@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import type { Json } from '@/model/json/JsonReader';
 import { VersionUpdateModel } from '@/model/home/VersionUpdateModel';
+import type { Json } from '@/model/json/JsonReader';
 import type { DevicePlatform } from '@/services/device/DevicePort';
 import { updatePrompt, type UpdatePrompt } from './updatePrompt';
 
