@@ -3,22 +3,23 @@ import { FilterProvider } from '@/controller/FilterProvider';
 import { HomeProvider } from '@/controller/HomeProvider';
 import { WishListProvider } from '@/controller/WishListProvider';
 import { S } from '@/generated/S';
-import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
 import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
-import { useRoute } from '@/ui/app/navigation/navigationContexts';
+import { AppConstant } from '@/utils/AppConstant';
+import { FirebaseNotification } from '@/utils/firebase_messaging/FirebaseNotification';
+import { buildSettings } from '@/utils/buildSettings';
+import { useSnackBarClearance } from '@/utils/helper/showSnackBar';
+import { BarCodeScanner } from '@/ui/qr_code_scanner/BarCodeScanner';
+import { HomeScreen } from '@/ui/home/HomeScreen';
+import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
+import { listLoginId } from '@/ui/components/signedInUser';
+import { WishListScreen } from '@/ui/wishlist/WishListScreen';
 import { createNavigatorKey, navigatorKey, type NavigatorKey } from '@/ui/app/navigation/navigatorKey';
+import { useRoute } from '@/ui/app/navigation/navigationContexts';
 import { useWillPop } from '@/ui/app/navigation/useWillPop';
 import { CoachMark } from '@/ui/coach_mark/CoachMark';
 import { tabForTourStep } from '@/ui/coach_mark/guidedTour';
-import { listLoginId } from '@/ui/components/signedInUser';
-import { HomeScreen } from '@/ui/home/HomeScreen';
-import { BarCodeScanner } from '@/ui/qr_code_scanner/BarCodeScanner';
 import { SettingsScreen } from '@/ui/settings/SettingsScreen';
-import { WishListScreen } from '@/ui/wishlist/WishListScreen';
-import { AppConstant } from '@/utils/AppConstant';
-import { buildSettings } from '@/utils/buildSettings';
-import { FirebaseNotification } from '@/utils/firebase_messaging/FirebaseNotification';
-import { useSnackBarClearance } from '@/utils/helper/showSnackBar';
+import { RenderWhenNear } from '@/ui/components/layout/RenderWhenNear';
 import { TabBarButton } from './TabBarButton';
 import { TabNavigator } from './TabNavigator';
 import './BottomTabBar.css';
@@ -124,7 +125,10 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
             className={`tab-page${index === AppConstant.currentTabPage ? '' : ' tab-offstage'}`}
             inert={index !== AppConstant.currentTabPage}
           >
-            <TabNavigator navigatorKey={tabKeys[index]} page={tab.page} />
+            {/* the shell paints with its chosen tab; the others are built right after */}
+            <RenderWhenNear now={index === AppConstant.currentTabPage}>
+              <TabNavigator navigatorKey={tabKeys[index]} page={tab.page} />
+            </RenderWhenNear>
           </div>
         ))}
       </div>

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { initUniqueIdentifierState } from '@/services/initUniqueIdentifierState';
 import { LocationManager } from '@/services/LocationManager';
+import { AppPreferences } from '@/utils/AppPreferences';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import type { NavigatorState } from '@/ui/app/navigation/NavigatorState';
-import { AppPreferences } from '@/utils/AppPreferences';
-import { gradient } from '@/utils/helper/gradient';
-import './Splash.css';
+import { takeSplashPicture } from './splashPicture';
 
 export const splashDurationMs = 3000;
 
@@ -26,33 +25,27 @@ export function navigationPage(navigator: NavigatorState): void {
 
 export function Splash() {
   const navigator = useNavigator();
+  const host = useRef<HTMLDivElement>(null);
+  // the picture the first chunk painted, and the moment it showed: the splash lasts from then
+  const [picture] = useState(takeSplashPicture);
+  useLayoutEffect(() => {
+    host.current?.append(picture.element);
+    return () => picture.element.remove();
+  }, [picture]);
   useEffect(() => {
     void LocationManager.instance().getCurrentLocation();
-    const timer = setTimeout(() => {
-      // the hand-over moment, for the start-up figures
-      performance.mark('splash-timer');
-      navigationPage(navigator);
-    }, splashDurationMs);
+    const shownFor = performance.now() - picture.shownAt;
+    const timer = setTimeout(
+      () => {
+        // the hand-over moment, for the start-up figures
+        performance.mark('splash-timer');
+        navigationPage(navigator);
+      },
+      Math.max(0, splashDurationMs - shownFor),
+    );
     void initUniqueIdentifierState();
     return () => clearTimeout(timer);
-  }, [navigator]);
+  }, [navigator, picture]);
 
-  return (
-    <div className="splash" data-testid="splash">
-      {gradient()}
-      <img className="splash-bg" src="/assets/images/splash_bg.png" alt="" />
-      <img
-        className="splash-logo"
-        src="/assets/images/splash_logo.png"
-        alt="Kestrane"
-        width={200}
-        height={200}
-      />
-      <img
-        className="splash-powered"
-        src="/assets/icons/power_by_provena_splash.svg"
-        alt="powered by Provena"
-      />
-    </div>
-  );
+  return <div ref={host} className="splash-host" />;
 }

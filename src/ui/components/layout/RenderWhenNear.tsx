@@ -36,11 +36,22 @@ function revealWhenIdle(reveal: () => void): () => void {
 /**
  * Renders its children once they come within a screen of view, or once the browser is idle after
  * the first paint, whichever is first; until then it keeps `estimate` pixels of room. The first
- * paint of a long page then pays only for what is on screen.
+ * paint of a long page (or of a shell with pages kept offstage) then pays only for what is on
+ * screen.
  */
-export function RenderWhenNear({ children, estimate = 48 }: { children: ReactNode; estimate?: number }) {
+export function RenderWhenNear({
+  children,
+  estimate = 48,
+  now = false,
+}: {
+  children: ReactNode;
+  estimate?: number;
+  /** Wanted on screen at once (a tab just chosen); once rendered, the children stay. */
+  now?: boolean;
+}) {
   // without an intersection observer (older engines, tests) nothing is held back
-  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [near, setNear] = useState(() => now || typeof IntersectionObserver === 'undefined');
+  if (now && !near) setNear(true);
   const holder = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = holder.current;
