@@ -88,11 +88,12 @@ test.describe('product details sections', () => {
       await expect(page.locator('.page-view-page').filter({ visible: true })).toHaveCount(pages);
       const dots = page.getByTestId('page-dot').filter({ visible: true });
       for (const dot of await dots.all()) await expect(dot).toHaveCSS('width', dotWidth);
-      // the header's price, above the related rows whose cards show prices too
-      const priceText = page
-        .getByText(/^₹|^Information not available$/)
+      // the header's own price: the related rows below show the prices of their cards too
+      const header = page
+        .locator('div', { has: page.getByRole('heading', { name, exact: true }) })
         .filter({ visible: true })
-        .first();
+        .last();
+      const priceText = header.getByText(/^₹|^Information not available$/);
       if (price === undefined) await expect(priceText).toHaveCount(0);
       else await expect(priceText).toHaveText(price);
     });
