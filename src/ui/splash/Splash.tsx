@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { initUniqueIdentifierState } from '@/services/initUniqueIdentifierState';
 import { LocationManager } from '@/services/LocationManager';
-import { AppPreferences } from '@/utils/AppPreferences';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import type { NavigatorState } from '@/ui/app/navigation/NavigatorState';
+import { AppPreferences } from '@/utils/AppPreferences';
 import { takeSplashPicture } from './splashPicture';
 
 export const splashDurationMs = 3000;
