@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { appColors } from '@/utils/appColors';
 import { sizedBox } from '@/utils/helper/sizedBox';
-
-const star = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+import { BadgeStar } from './BadgeStar';
 
 /** One reviewer's stars: the number on a small green badge with a white star. */
 export function RatingStarBadge({ rating, textStyle }: { rating: string; textStyle: CSSProperties }) {
@@ -20,15 +19,7 @@ export function RatingStarBadge({ rating, textStyle }: { rating: string; textSty
     >
       <span style={textStyle}>{rating}</span>
       {sizedBox({ width: 3 })}
-      <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d={star}
-          fill={appColors.white}
-          stroke={appColors.white}
-          strokeWidth={1.5}
-          strokeLinejoin="round"
-        />
-      </svg>
+      <BadgeStar />
     </span>
   );
 }
