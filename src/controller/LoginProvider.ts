@@ -1,6 +1,7 @@
 import { S } from '@/generated/S';
 import { JsonFormatError, isJsonObject, type Json } from '@/model/json/JsonReader';
 import { CheckUserResponse } from '@/model/login/CheckUserResponse';
+import type { UserInfo } from '@/model/login/CheckUserResponse';
 import { ApiRequestType } from '@/provider/base/ApiRequestType';
 import { ApiServices } from '@/provider/base/ApiServices';
 import type { BuildContext } from '@/provider/base/BuildContext';
@@ -182,12 +183,7 @@ export class LoginProvider extends ProviderBase {
         }
         await this.registerUser(context);
       } else if (found?.id) {
-        this.completeSignIn(context, {
-          id: found.id,
-          name: found.name,
-          phone: found.phoneNo,
-          email: found.emailId,
-        });
+        this.completeFoundSignIn(context, found.id, found);
       } else if (user.email) {
         this.navigation(context, 'email_login', [undefined, '', undefined]);
       } else {
@@ -293,12 +289,7 @@ export class LoginProvider extends ProviderBase {
     }
     const found = check.userExists === true ? check.userInfo?.[0] : undefined;
     if (found?.id) {
-      this.completeSignIn(context, {
-        id: found.id,
-        name: found.name,
-        phone: found.phoneNo,
-        email: found.emailId,
-      });
+      this.completeFoundSignIn(context, found.id, found);
     } else {
       await this.registerUserForEmail(context);
     }
@@ -350,12 +341,7 @@ export class LoginProvider extends ProviderBase {
     }
     const found = check.userExists === true ? check.userInfo?.[0] : undefined;
     if (found?.id) {
-      this.completeSignIn(context, {
-        id: found.id,
-        name: found.name,
-        phone: found.phoneNo,
-        email: found.emailId,
-      });
+      this.completeFoundSignIn(context, found.id, found);
     } else {
       this.navigation(context, 'email_login', [undefined, undefined, '']);
     }
@@ -414,6 +400,16 @@ export class LoginProvider extends ProviderBase {
   }
 
   /** Stores the account first, then opens the tab shell on Home and sets the sign-in marker. */
+  /** Signs in as the account the user check found. */
+  private completeFoundSignIn(context: BuildContext, id: string, found: UserInfo): void {
+    this.completeSignIn(context, {
+      id,
+      name: found.name,
+      phone: found.phoneNo,
+      email: found.emailId,
+    });
+  }
+
   private completeSignIn(context: BuildContext, account: SignedInAccount): void {
     void AppPreferences.addSharedPreferences(account.id, 'loginId');
     void AppPreferences.addSharedPreferences(account.name ?? '', 'loginUserName');

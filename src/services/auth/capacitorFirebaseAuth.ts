@@ -1,25 +1,9 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { FirebaseAuthenticationPlugin, User } from '@capacitor-firebase/authentication';
+import type { FirebaseAuthenticationPlugin } from '@capacitor-firebase/authentication';
 import { buildSettings } from '@/utils/buildSettings';
 import { authMessage } from './authMessages';
-import { AuthFailure, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
-
-const orUndefined = (value: string | null | undefined) => value || undefined;
-
-function toAuthUser(user: User): AuthUser {
-  return {
-    uid: user.uid,
-    email: orUndefined(user.email),
-    phoneNumber: orUndefined(user.phoneNumber),
-    displayName: orUndefined(user.displayName),
-    providerData: user.providerData.map((profile) => ({
-      providerId: profile.providerId,
-      email: orUndefined(profile.email),
-      phoneNumber: orUndefined(profile.phoneNumber),
-      displayName: orUndefined(profile.displayName),
-    })),
-  };
-}
+import { AuthFailure, type AuthPort, type SocialProvider } from './AuthPort';
+import { toAuthUser } from './toAuthUser';
 
 // the native SDKs report codes as "auth/..." or in upper-case Java style ("ERROR_INVALID_VERIFICATION_CODE")
 function failureOf(error: unknown): AuthFailure {

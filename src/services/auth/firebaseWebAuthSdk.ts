@@ -26,26 +26,10 @@ import {
 } from 'firebase/auth';
 import { buildSettings } from '@/utils/buildSettings';
 import { authMessage } from './authMessages';
-import { AuthFailure, cancelledCodes, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
+import { AuthFailure, cancelledCodes, type AuthPort, type SocialProvider } from './AuthPort';
+import { toAuthUser } from './toAuthUser';
 
 type SdkAuth = Omit<AuthPort, 'appleAvailable' | 'listenForSmsCode'>;
-
-const orUndefined = (value: string | null | undefined) => value || undefined;
-
-export function toAuthUser(user: User): AuthUser {
-  return {
-    uid: user.uid,
-    email: orUndefined(user.email),
-    phoneNumber: orUndefined(user.phoneNumber),
-    displayName: orUndefined(user.displayName),
-    providerData: user.providerData.map((profile) => ({
-      providerId: profile.providerId,
-      email: orUndefined(profile.email),
-      phoneNumber: orUndefined(profile.phoneNumber),
-      displayName: orUndefined(profile.displayName),
-    })),
-  };
-}
 
 /** Every SDK error becomes an AuthFailure; nothing of the request is written anywhere. */
 async function guarded<T>(work: () => Promise<T>): Promise<T> {
