@@ -17,24 +17,19 @@ export function CategoryListView({ categories }: { categories: CategoryResponse[
     void context.rootNavigator.pushNamed('search_screen', [name, filter.items, true, '', name, '']);
   };
   return (
-    <div className="category-strip" role="list" aria-label="Categories">
+    <ul className="category-strip" aria-label="Categories">
       {categories.map((category, index) => (
-        <button
-          type="button"
-          // eslint-disable-next-line jsx-a11y-x/no-interactive-element-to-noninteractive-role -- to become a list item holding its button
-          role="listitem"
-          key={`${category.id ?? ''}-${index}`}
-          className="category-strip-entry"
-          onClick={() => void open(index)}
-        >
-          <CategoryTile
-            icon={category.icon ?? ''}
-            title={category.category}
-            index={index}
-            selectedIndex={selectedIndex}
-          />
-        </button>
+        <li key={`${category.id ?? ''}-${index}`} className="category-strip-item">
+          <button type="button" className="category-strip-entry" onClick={() => void open(index)}>
+            <CategoryTile
+              icon={category.icon ?? ''}
+              title={category.category}
+              index={index}
+              selectedIndex={selectedIndex}
+            />
+          </button>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
