@@ -17,6 +17,7 @@ import { ProviderEvent } from '@/provider/base/ProviderEvent';
 import { ProviderResponse } from '@/provider/base/ProviderResponse';
 import { ProviderState } from '@/provider/base/ProviderState';
 import { appColors } from '@/utils/appColors';
+import type { ListPageOutcome } from './ListPageOutcome';
 
 export const noMoreProducts = 'No more product available';
 export const listUnreadable = 'Products could not be read';
@@ -111,7 +112,7 @@ export class HomeProvider extends ProviderBase {
     return this.versionUpdateModel;
   }
 
-  recentProductScan(loginId: string, page: string, context?: BuildContext): Promise<void> {
+  recentProductScan(loginId: string, page: string, context?: BuildContext): Promise<ListPageOutcome> {
     return this.loadList(
       'recent',
       ProviderEvent.recentProduct,
@@ -122,7 +123,7 @@ export class HomeProvider extends ProviderBase {
     );
   }
 
-  trendingProductScan(loginId: string, page: string, context?: BuildContext): Promise<void> {
+  trendingProductScan(loginId: string, page: string, context?: BuildContext): Promise<ListPageOutcome> {
     return this.loadList(
       'trending',
       ProviderEvent.trendingProduct,
@@ -133,12 +134,12 @@ export class HomeProvider extends ProviderBase {
     );
   }
 
-  newProductScan(loginId: string, page: string, context?: BuildContext): Promise<void> {
+  newProductScan(loginId: string, page: string, context?: BuildContext): Promise<ListPageOutcome> {
     return this.loadList('new', ProviderEvent.newProduct, 'v5.5/newProducts', loginId, page, context);
   }
 
   /** The service has no path of its own for upcoming products: they come from the recent ones' path. */
-  upcomingProductScan(loginId: string, page: string, context?: BuildContext): Promise<void> {
+  upcomingProductScan(loginId: string, page: string, context?: BuildContext): Promise<ListPageOutcome> {
     return this.loadList(
       'upcoming',
       ProviderEvent.upcomingProduct,
@@ -162,16 +163,18 @@ export class HomeProvider extends ProviderBase {
     this.notifyListeners();
   }
 
-  private loadList(
+  /** One page of a product list into its fields, telling what this very page brought. */
+  private async loadList(
     list: ProductList,
     event: ProviderEvent,
     path: string,
     loginId: string,
     page: string,
     context: BuildContext | undefined,
-  ): Promise<void> {
+  ): Promise<ListPageOutcome> {
+    let outcome: ListPageOutcome = { kind: 'failed' };
     // the list names a user, so it carries that user's ID token (none for a guest)
-    return this.load(
+    await this.load(
       event,
       `${path}.q(login_id=${loginId})`,
       page,
@@ -182,13 +185,20 @@ export class HomeProvider extends ProviderBase {
         if (reply === 'empty') {
           context?.showSnackBar(noMoreProducts, { backgroundColor: appColors.orange });
           this.setItems(list, []);
+          outcome = { kind: 'end' };
           return;
         }
         this.setResponse(list, reply);
         this.setItems(list, reply.items);
+        outcome = {
+          kind: 'page',
+          items: reply.items ?? [],
+          currentPageResults: reply.pageInfo?.currentPageResults,
+        };
       },
       true,
     );
+    return outcome;
   }
 
   private setResponse(list: ProductList, response: RecentProductResponse): void {

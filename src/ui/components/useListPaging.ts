@@ -7,30 +7,32 @@ export function isScrolledToEnd(element: Element): boolean {
   return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 }
 
+type PageLoad = (page: number) => Promise<ListPageOutcome>;
+
 /**
  * Pages a product list: one page request at a time, a page number that advances only with a page
  * that came, and results of a list that was reloaded meanwhile dropped, so pages land in order.
+ * `replace` takes a reloaded first page; a reload that failed leaves the list as it was.
  */
-export function useListPaging(append: (items: Items[]) => void) {
+export function useListPaging(append: (items: Items[]) => void, replace?: (items: Items[]) => void) {
   const lastPage = useRef(1);
   const inFlight = useRef(false);
   const generation = useRef(0);
   const [isLoadingMore, setLoadingMore] = useState(false);
 
-  /** Asks the next page from `load`; does nothing while a page is on its way. */
-  const loadMore = useCallback(
-    async (load: (page: number) => Promise<ListPageOutcome>): Promise<ListPageOutcome | undefined> => {
-      if (inFlight.current) return undefined;
+  /** Asks `page` of `load` as the one request of the list; its outcome is dropped once the list restarted. */
+  const request = useCallback(
+    async (
+      load: PageLoad,
+      page: number,
+      take: (outcome: ListPageOutcome) => void,
+    ): Promise<ListPageOutcome | undefined> => {
       inFlight.current = true;
       const asked = generation.current;
-      setLoadingMore(true);
       try {
-        const outcome = await load(lastPage.current + 1);
+        const outcome = await load(page);
         if (asked !== generation.current) return undefined;
-        if (outcome.kind === 'page') {
-          lastPage.current += 1;
-          append(outcome.items);
-        }
+        take(outcome);
         return outcome;
       } finally {
         if (asked === generation.current) {
@@ -39,7 +41,7 @@ export function useListPaging(append: (items: Items[]) => void) {
         }
       }
     },
-    [append],
+    [],
   );
 
   /** The list starts again from its first page (a reload or a new filter); a page on its way is dropped. */
@@ -50,5 +52,30 @@ export function useListPaging(append: (items: Items[]) => void) {
     setLoadingMore(false);
   }, []);
 
-  return { isLoadingMore, loadMore, restart };
+  /** Asks the next page from `load`; does nothing while a page is on its way. */
+  const loadMore = useCallback(
+    async (load: PageLoad): Promise<ListPageOutcome | undefined> => {
+      if (inFlight.current) return undefined;
+      setLoadingMore(true);
+      return request(load, lastPage.current + 1, (outcome) => {
+        if (outcome.kind !== 'page') return;
+        lastPage.current += 1;
+        append(outcome.items);
+      });
+    },
+    [append, request],
+  );
+
+  /** Asks the first page again, dropping any page on its way; the list is replaced only by one that came. */
+  const reload = useCallback(
+    async (load: PageLoad): Promise<ListPageOutcome | undefined> => {
+      restart();
+      return request(load, 1, (outcome) => {
+        if (outcome.kind !== 'failed') replace?.(outcome.kind === 'page' ? outcome.items : []);
+      });
+    },
+    [replace, request, restart],
+  );
+
+  return { isLoadingMore, loadMore, reload, restart };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilterProvider } from '@/controller/FilterProvider';
+import { HomeProvider } from '@/controller/HomeProvider';
 import { S } from '@/generated/S';
 import { Items } from '@/model/recent_product_response/RecentProductResponse';
 import { ApiServices } from '@/provider/base/ApiServices';
@@ -29,7 +30,7 @@ const page = (...gtins: string[]): Json => ({
 });
 
 /** A search screen whose page requests wait until the test answers them, in order. */
-function setUp(argument: { title: string; filter: string; gtins: string[] }) {
+function setUp(argument: { title: string; filter?: string; gtins: string[] }) {
   const answers: ((reply: [number, Json]) => void)[] = [];
   const fetch = vi.fn<FetchFunction>(
     () =>
@@ -42,7 +43,10 @@ function setUp(argument: { title: string; filter: string; gtins: string[] }) {
     <SearchScreen
       argument={[argument.title, items, true, argument.filter, argument.filter, argument.filter]}
     />,
-    [[FilterProvider, () => new FilterProvider(withToken(new ApiServices(fetch)))]],
+    [
+      [FilterProvider, () => new FilterProvider(withToken(new ApiServices(fetch)))],
+      [HomeProvider, () => new HomeProvider(withToken(new ApiServices(fetch)))],
+    ],
   );
   const scroller = screen.getByTestId('search-scroller');
   Object.defineProperties(scroller, {
@@ -55,6 +59,12 @@ function setUp(argument: { title: string; filter: string; gtins: string[] }) {
     scrollTo(top: number) {
       scroller.scrollTop = top;
       fireEvent.scroll(scroller);
+    },
+    /** A pull from the top of the grid well past the refresh threshold. */
+    pullDown() {
+      fireEvent.mouseDown(scroller, { clientY: 0 });
+      fireEvent.mouseMove(scroller, { clientY: 90 });
+      fireEvent.mouseUp(scroller);
     },
     async answer(status: number, body: Json) {
       await waitFor(() => expect(answers.length).toBeGreaterThan(0));
@@ -118,5 +128,41 @@ describe('the search grid pages', () => {
     setUp({ title: 'oats', filter: 'oats', gtins: [] });
     expect(screen.getByText('0 Items')).toBeTruthy();
     expect(screen.getByText('Sorry, No product is available')).toBeTruthy();
+  });
+});
+
+describe("a Home row's VIEW ALL", () => {
+  it.each([
+    ['Trending', 'v5.5/trendingProducts.q(login_id=)'],
+    ['Recommended', 'v5.5/recentProducts.q(login_id=)'],
+    ['New Products', 'v5.5/newProducts.q(login_id=)'],
+    ['Upcoming', 'v5.5/recentProducts.q(login_id=)'],
+  ])('%s pages and reloads through its own Home list', async (title, path) => {
+    const h = setUp({ title, gtins: ['1'] });
+    h.scrollTo(400);
+    h.scrollTo(400);
+    await waitFor(() => expect(h.requested()).toEqual([{ path, page: '2' }]));
+    // a failed page is neither appended nor counted
+    await h.answer(500, { message: 'Server down' });
+    expect(screen.getByText('1 Items')).toBeTruthy();
+    h.scrollTo(400);
+    await h.answer(200, page('2', '3'));
+    expect(h.items.map((item) => item.gtin)).toEqual(['1', '2', '3']);
+    h.scrollTo(400);
+    await h.answer(200, ['No Records']);
+    expect(screen.getByText('3 Items')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading more products' })).toBeNull();
+    expect(h.requested().map((request) => request.page)).toEqual(['2', '2', '3']);
+
+    // a reload that fails keeps the list; a scroll end while it loads asks nothing
+    await act(async () => h.pullDown());
+    h.scrollTo(400);
+    await h.answer(500, { message: 'Server down' });
+    expect(screen.getByText('3 Items')).toBeTruthy();
+    await act(async () => h.pullDown());
+    await h.answer(200, page('9'));
+    expect(screen.getByText('1 Items')).toBeTruthy();
+    expect(h.shownGtins()).toEqual(['Brand 9']);
+    expect(h.requested()).toEqual([...[2, 2, 3, 1, 1].map((n) => ({ path, page: String(n) }))]);
   });
 });

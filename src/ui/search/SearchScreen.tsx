@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { FilterProvider } from '@/controller/FilterProvider';
+import { HomeProvider } from '@/controller/HomeProvider';
 import type { ListPageOutcome } from '@/controller/ListPageOutcome';
 import { SearchProvider } from '@/controller/SearchProvider';
 import { S } from '@/generated/S';
@@ -18,6 +19,7 @@ import { isScrolledToEnd, useListPaging } from '@/ui/components/useListPaging';
 import { appColors } from '@/utils/appColors';
 import { AppStyle } from '@/utils/AppStyle';
 import { gradient } from '@/utils/helper/gradient';
+import { homeListOf } from './homeListOf';
 import { ProductSearchField } from './ProductSearchField';
 import { searchProducts } from './searchProducts';
 import './SearchScreen.css';
@@ -78,6 +80,8 @@ export function SearchScreen({ argument }: { argument: SearchScreenArguments }) 
   const [screenId] = useState(() => Symbol('search screen'));
   // a private one for paging, on the app's request service
   const [filterProvider] = useState(() => new FilterProvider(context.read(FilterProvider).apiServices));
+  // likewise for a Home list: the app-wide one keeps the Home rows' own first pages
+  const [homeProvider] = useState(() => new HomeProvider(context.read(HomeProvider).apiServices));
   // the very list the screen was given: pages are appended to it in place
   const list = useRef<Items[]>((givenItems as Items[] | undefined) ?? []);
   const applied = useRef<FilterValues | undefined>(undefined);
@@ -88,7 +92,15 @@ export function SearchScreen({ argument }: { argument: SearchScreenArguments }) 
     list.current.push(...items);
     redraw((n) => n + 1);
   }, []);
-  const paging = useListPaging(append);
+  const replace = useCallback(
+    (items: Items[]) => {
+      list.current = [...items];
+      searchProvider.items = list.current;
+      redraw((n) => n + 1);
+    },
+    [searchProvider],
+  );
+  const paging = useListPaging(append, replace);
   const { restart } = paging;
 
   // a new screen starts from its own source, not from a filter applied on an earlier one
@@ -126,11 +138,15 @@ export function SearchScreen({ argument }: { argument: SearchScreenArguments }) 
     brand: brand ?? '',
   };
 
-  /** One page of what the screen shows: the applied filter, or the route's own filter values. */
-  const loadPage = async (
-    page: number,
-    values = applied.current ?? routeValues,
-  ): Promise<ListPageOutcome> => {
+  const homeList = homeListOf(title);
+
+  /**
+   * One page of what the screen shows: the applied filter, else the Home list its title names,
+   * else the route's own filter values.
+   */
+  const loadPage = async (page: number): Promise<ListPageOutcome> => {
+    if (!applied.current && homeList) return homeList(homeProvider, listLoginId(), String(page), context);
+    const values = applied.current ?? routeValues;
     const outcome = await filterProvider.loadPage(
       values.category,
       values.subCategory,
@@ -154,13 +170,7 @@ export function SearchScreen({ argument }: { argument: SearchScreenArguments }) 
   const onRefresh = async () => {
     if (isPromotions) return;
     if (!applied.current) await filterProvider.clearAll();
-    restart();
-    const outcome = await loadPage(1);
-    // a reload that failed keeps what was shown
-    if (outcome.kind === 'failed') return;
-    list.current = outcome.kind === 'page' ? [...outcome.items] : [];
-    searchProvider.items = list.current;
-    redraw((n) => n + 1);
+    await paging.reload(loadPage);
   };
 
   const items = list.current;

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FilterProvider } from '@/controller/FilterProvider';
+import { HomeProvider } from '@/controller/HomeProvider';
 import { NotificationProvider } from '@/controller/NotificationProvider';
 import { SearchProvider } from '@/controller/SearchProvider';
 import { WishListProvider } from '@/controller/WishListProvider';
@@ -22,6 +23,7 @@ const sharedControllers = (): Array<[ProviderType<ProviderBase>, () => ProviderB
   [FilterProvider, () => new FilterProvider(emptyService())],
   [WishListProvider, () => new WishListProvider(emptyService())],
   [SearchProvider, () => new SearchProvider()],
+  [HomeProvider, () => new HomeProvider(emptyService())],
 ];
 
 /**
