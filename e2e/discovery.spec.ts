@@ -2,8 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { emulatorUser, seedSignedInUser } from './support/authEmulator';
 import { openApp } from './support/openApp';
 
-// the seeded stand-in account 1001 belongs to this address
+// the seeded stand-in accounts 1001 and 1003 belong to these addresses; each test changes the
+// wishlist of its own account, as they run side by side
 const ashaEmail = 'asha.rao@example.com';
+const meeraEmail = 'meera.iyer@example.com';
 
 /** The page pushed over the tab shell last: pages beneath it (and hidden tabs) stay in the document. */
 const shown = (page: Page) => page.locator('.route:not([inert])').last();
@@ -63,6 +65,33 @@ test('a heart keeps a product on the Wishlist tab, whose heart takes it off agai
   await wishlist.getByRole('button', { name: 'Remove from wishlist' }).click();
   await expect(page.getByTestId('snack-bar')).toHaveText('Product removed from WishList');
   await expect(page.getByText('Your Wishlist is Empty')).toBeVisible();
+});
+
+test("a heart in a Home row's VIEW ALL shows on the row's card, and off the Wishlist tab it is gone there", async ({
+  page,
+  request,
+}) => {
+  await seedSignedInUser(page, await emulatorUser(request, meeraEmail));
+  await openApp(page, { preferences: { loginId: '1003' } });
+  const row = page.getByRole('region', { name: 'New Products' });
+  const rowHeart = row.getByTestId('product-card').first().locator('.product-card-heart button');
+  await expect(rowHeart).toHaveAccessibleName('Add to wishlist');
+  await row.getByRole('button', { name: 'VIEW ALL' }).click();
+  await shown(page)
+    .getByTestId('product-card')
+    .first()
+    .getByRole('button', { name: 'Add to wishlist' })
+    .click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Product added in WishList');
+
+  await shown(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(rowHeart).toHaveAccessibleName('Remove from wishlist');
+  const tabs = page.getByRole('navigation', { name: 'Tabs' }).getByRole('button');
+  await tabs.nth(2).click();
+  await page.getByTestId('wishlist-grid').getByRole('button', { name: 'Remove from wishlist' }).click();
+  await expect(page.getByText('Your Wishlist is Empty')).toBeVisible();
+  await tabs.nth(0).click();
+  await expect(rowHeart).toHaveAccessibleName('Add to wishlist');
 });
 
 test('a guest heart asks to log in, and back from the login page does not return', async ({ page }) => {

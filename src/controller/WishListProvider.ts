@@ -9,6 +9,7 @@ import { ProviderResponse } from '@/provider/base/ProviderResponse';
 import { ProviderState } from '@/provider/base/ProviderState';
 import { appColors } from '@/utils/appColors';
 import type { ListPageOutcome } from './ListPageOutcome';
+import { WishlistMarks } from './WishlistMarks';
 
 /** Shown when a wishlist change fails without a message of the service's own. */
 export const wishlistNotChanged = 'The wishlist could not be changed';
@@ -17,6 +18,8 @@ export const wishlistNotChanged = 'The wishlist could not be changed';
 export class WishListProvider extends ProviderBase {
   /** The products of the last page read. */
   items: Items[] | undefined = [];
+  /** What the hearts follow, so every card of a product shows the same mark. */
+  readonly marks = new WishlistMarks();
 
   constructor(readonly apiServices: ApiServices = ApiServices.instance()) {
     super();

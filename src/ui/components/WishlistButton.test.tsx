@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeProvider } from '@/controller/HomeProvider';
 import { SearchProvider } from '@/controller/SearchProvider';
 import { WishListProvider } from '@/controller/WishListProvider';
 import { S } from '@/generated/S';
@@ -42,23 +43,48 @@ async function setUp({
     }
     return new Response('["No Records"]', { status: 200 });
   });
-  const item = Items.fromJson({ gtin: '890', wish_list: mark ?? null });
-  // the same product as another list holds it
-  const elsewhere = Items.fromJson({ gtin: '890', wish_list: mark ?? null });
+  const product = () => Items.fromJson({ gtin: '890', wish_list: mark ?? null });
+  const item = product();
+  // the same product as the other lists hold it, each its own copy; one of them on another card
+  const [onOtherCard, searched, listed, recent, added, trending, upcoming] = Array.from(
+    { length: 7 },
+    product,
+  );
   const search = new SearchProvider();
-  search.items = [elsewhere];
+  search.items = [searched];
+  const home = new HomeProvider(new ApiServices(fetch));
+  Object.assign(home, {
+    recentItems: [recent],
+    newItems: [added],
+    trendingItems: [trending],
+    upcomingItems: [upcoming],
+  });
+  const wishList = new WishListProvider(withToken(new ApiServices(fetch)));
+  wishList.items = [listed];
   const onChanged = vi.fn();
-  const { root } = renderInNavigator(<WishlistButton item={item} onChanged={onChanged} />, [
-    [WishListProvider, () => new WishListProvider(withToken(new ApiServices(fetch)))],
-    [SearchProvider, () => search],
-  ]);
+  const { root } = renderInNavigator(
+    <>
+      <WishlistButton item={item} onChanged={onChanged} />
+      <WishlistButton item={onOtherCard} onChanged={() => {}} />
+    </>,
+    [
+      [WishListProvider, () => wishList],
+      [SearchProvider, () => search],
+      [HomeProvider, () => home],
+    ],
+  );
   render(<SnackBarHost />);
-  const heart = () => screen.getByRole('button', { name: /wishlist/ });
+  const [heart, otherHeart] = [0, 1].map(
+    (index) => () => screen.getAllByRole('button', { name: /wishlist/ })[index],
+  );
+  /** The marks of the product in the lists beside the tapped card's. */
+  const elsewhere = () =>
+    [onOtherCard, searched, listed, recent, added, trending, upcoming].map((copy) => copy.wishList);
   const posts = () =>
     fetch.mock.calls
       .filter(([, init]) => init.method === 'POST')
       .map(([, init]) => JSON.parse(String(init.body)));
-  return { item, elsewhere, root, heart, posts, releasePost, onChanged };
+  return { item, elsewhere, root, heart, otherHeart, posts, releasePost, onChanged };
 }
 
 const snackText = () => screen.queryByTestId('snack-bar')?.textContent;
@@ -79,17 +105,19 @@ describe('the wishlist heart', () => {
     ['adds an unmarked product', undefined, '1', 'true', '1', productAdded],
     ['removes a marked product', '1', '0', 'false', undefined, productRemoved],
   ])(
-    '%s at once, confirms after the reply and marks the other lists',
+    '%s at once on every card, confirms after the reply and marks every list, the Home rows too',
     async (_c, mark, flag, pressed, stored, text) => {
       const h = await setUp({ mark });
       fireEvent.click(h.heart());
       expect(h.heart().getAttribute('aria-pressed')).toBe(pressed);
+      expect(h.otherHeart().getAttribute('aria-pressed')).toBe(pressed);
       expect(h.item.wishList).toBe(stored);
       await waitFor(() => expect(h.posts()).toEqual([{ gtin: '890', login_id: 42, flag }]));
       expect(snackText()).not.toBe(text);
       await act(async () => h.releasePost());
       await waitFor(() => expect(snackText()).toBe(text));
-      expect(h.elsewhere.wishList).toBe(stored);
+      expect(h.elsewhere()).toEqual(Array.from({ length: 7 }, () => stored));
+      expect(h.otherHeart().getAttribute('aria-pressed')).toBe(pressed);
       expect(h.onChanged).toHaveBeenCalledOnce();
     },
   );
@@ -108,19 +136,21 @@ describe('the wishlist heart', () => {
   ] as const)('puts the mark back after %s and confirms nothing', async (_case, postReply, message) => {
     const h = await setUp({ postReply: [...postReply] });
     fireEvent.click(h.heart());
-    expect(h.heart().getAttribute('aria-pressed')).toBe('true');
+    expect(h.otherHeart().getAttribute('aria-pressed')).toBe('true');
     await act(async () => h.releasePost());
     await waitFor(() => expect(h.heart().getAttribute('aria-pressed')).toBe('false'));
+    expect(h.otherHeart().getAttribute('aria-pressed')).toBe('false');
     expect(snackText()).toBe(message);
     expect(h.item.wishList).toBeUndefined();
-    expect(h.elsewhere.wishList).toBeUndefined();
+    expect(h.elsewhere()).toEqual(Array.from({ length: 7 }, () => undefined));
     expect(h.onChanged).not.toHaveBeenCalled();
   });
 
-  it('takes a second tap only once the first change is answered', async () => {
+  it("takes a second tap, on any of the product's cards, only once the first change is answered", async () => {
     const h = await setUp({});
     fireEvent.click(h.heart());
     fireEvent.click(h.heart());
+    fireEvent.click(h.otherHeart());
     await waitFor(() => expect(h.posts()).toHaveLength(1));
     await act(async () => h.releasePost());
     await waitFor(() => expect(snackText()).toBe(productAdded));

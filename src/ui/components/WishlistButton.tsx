@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
+import { HomeProvider } from '@/controller/HomeProvider';
 import { SearchProvider } from '@/controller/SearchProvider';
 import { WishListProvider } from '@/controller/WishListProvider';
 import type { Items } from '@/model/recent_product_response/RecentProductResponse';
@@ -13,18 +14,31 @@ import { SvgIcon } from './SvgIcon';
 export const productAdded = 'Product added in WishList';
 export const productRemoved = 'Product removed from WishList';
 
-/** Gives every list the app holds the same mark for the product, so no card shows a stale heart. */
+const markOf = (kept: boolean) => (kept ? '1' : undefined);
+
+/**
+ * Gives every list the app's controllers hold the same mark for the product, so a card built
+ * from any of them later shows it; the cards on screen follow the marks' news themselves.
+ */
 function markEverywhere(context: BuildContext, gtin: string | undefined, kept: boolean): void {
-  const lists = [context.read(SearchProvider).items];
+  const home = context.read(HomeProvider);
+  const lists = [
+    context.read(SearchProvider).items,
+    context.read(WishListProvider).items,
+    home.recentItems,
+    home.newItems,
+    home.trendingItems,
+    home.upcomingItems,
+  ];
   for (const list of lists) {
-    for (const item of list ?? []) if (item.gtin === gtin) item.wishList = kept ? '1' : undefined;
+    for (const item of list ?? []) if (item.gtin === gtin) item.wishList = markOf(kept);
   }
 }
 
 /**
- * The heart of a product card. It shows the item's own mark and changes it at once; when the
- * service refuses the change it puts the mark back (the refusal's message is on screen then),
- * and only a change the service took is confirmed.
+ * The heart of a product card. It shows the item's own mark and changes it at once, on every
+ * card of the product; when the service refuses the change it puts the mark back (the refusal's
+ * message is on screen then), and only a change the service took is confirmed.
  */
 export function WishlistButton({
   item,
@@ -40,12 +54,27 @@ export function WishlistButton({
   onChanged: () => void;
 }) {
   const context = useBuildContext();
-  const [isWishlisted, setWishlisted] = useState(initiallyWishlisted);
-  const busy = useRef(false);
+  const wishList = context.read(WishListProvider);
+  // a heart without an item keeps the mark itself
+  const [ownMark, setOwnMark] = useState(initiallyWishlisted);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const isWishlisted = item ? item.wishList === '1' : ownMark;
+
+  useEffect(() => {
+    if (gtin === undefined) return undefined;
+    return wishList.marks.listen(gtin, (kept) => {
+      if (item) item.wishList = markOf(kept);
+      setOwnMark(kept);
+      redraw();
+    });
+  }, [gtin, item, wishList]);
 
   const show = (kept: boolean) => {
-    if (item) item.wishList = kept ? '1' : undefined;
-    if (context.mounted) setWishlisted(kept);
+    markEverywhere(context, gtin, kept);
+    if (item) item.wishList = markOf(kept);
+    setOwnMark(kept);
+    redraw();
+    if (gtin !== undefined) wishList.marks.tell(gtin, kept);
   };
 
   const onTap = async () => {
@@ -54,12 +83,10 @@ export function WishlistButton({
       void showGuestPrompt(context);
       return;
     }
-    // one change at a time: a second tap while the first is on its way would undo it out of order
-    if (busy.current) return;
-    busy.current = true;
+    const key = gtin ?? '';
+    if (!wishList.marks.begin(key)) return;
     const adding = !isWishlisted;
     show(adding);
-    const wishList = context.read(WishListProvider);
     try {
       const taken = await wishList.addProductInWishList(
         new AddProductWishList(gtin, loginId, adding ? '1' : '0'),
@@ -70,14 +97,13 @@ export function WishlistButton({
         return;
       }
       context.showSnackBar(adding ? productAdded : productRemoved, { backgroundColor: appColors.green });
-      markEverywhere(context, gtin, adding);
       // asked only now, so the page reflects the change just made; the wishlist screen's own
       // change callback reloads it there
       if (!comingFromWishlist)
         void wishList.getWishListProduct(listLoginId(), '1', context, { silentRefresh: true });
       onChanged();
     } finally {
-      busy.current = false;
+      wishList.marks.end(key);
     }
   };
 
