@@ -26,7 +26,8 @@ export default defineConfig({
   projects: [
     {
       name: 'app',
-      testIgnore: '**/camera/**',
+      // matched against the absolute path: a checkout in a folder named camera must not hide every test
+      testIgnore: /[\\/]e2e[\\/]camera[\\/]/,
       use: { ...devices['Desktop Chrome'], viewport: { width: 375, height: 812 } },
     },
     ...(() => {
