@@ -14,17 +14,37 @@ async function typeBarcode(page: Page, text: string) {
 test.describe('Scanner tab', () => {
   test.beforeEach(({ page }) => openApp(page, { tab: 1 }));
 
-  test('the camera reads the EAN-13 of a product, off the main thread, and opens its details', async ({
-    page,
-  }) => {
-    const workers: string[] = [];
-    page.on('worker', (worker) => workers.push(worker.url()));
-    await page.getByPlaceholder('Scan barcode on the product').click();
-    await expect(page.getByText(cameraProduct.name).first()).toBeVisible();
-    expect(workers).toEqual([expect.stringContaining('frameDecoderWorker')]);
-    // one code per opening: the scanner closed itself
-    await expect(page.getByRole('dialog', { name: 'Barcode scanner' })).toHaveCount(0);
-  });
+  for (const [frames, withoutProcessor] of [
+    ['taking the camera track as a stream', false],
+    ['grabbing video frames where the browser has no track processor', true],
+  ] as const) {
+    test(`the camera reads the EAN-13 of a product off the main thread, ${frames}, and opens its details`, async ({
+      page,
+    }) => {
+      // counts the video frames the main thread waits for, to grab them itself
+      await page.evaluate((remove) => {
+        const page = window as { MediaStreamTrackProcessor?: unknown; videoFramesAwaited?: number };
+        if (remove) delete page.MediaStreamTrackProcessor;
+        page.videoFramesAwaited = 0;
+        const awaitFrame = HTMLVideoElement.prototype.requestVideoFrameCallback;
+        HTMLVideoElement.prototype.requestVideoFrameCallback = function (callback) {
+          page.videoFramesAwaited! += 1;
+          return awaitFrame.call(this, callback);
+        };
+      }, withoutProcessor);
+      const workers: string[] = [];
+      page.on('worker', (worker) => workers.push(worker.url()));
+      await page.getByPlaceholder('Scan barcode on the product').click();
+      await expect(page.getByText(cameraProduct.name).first()).toBeVisible();
+      expect(workers).toEqual([expect.stringContaining('frameDecoderWorker')]);
+      const awaited = await page.evaluate(
+        () => (window as { videoFramesAwaited?: number }).videoFramesAwaited,
+      );
+      expect(awaited! > 0).toBe(withoutProcessor);
+      // one code per opening: the scanner closed itself
+      await expect(page.getByRole('dialog', { name: 'Barcode scanner' })).toHaveCount(0);
+    });
+  }
 
   test('a typed number needs 8 characters', async ({ page }) => {
     const lookups: unknown[] = [];

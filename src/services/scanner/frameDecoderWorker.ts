@@ -1,9 +1,10 @@
-import type { CameraFrame, FrameReply } from './frameMessages';
+import type { CameraFrame, FrameReply, FrameSource } from './frameMessages';
 import { loadFrameDecoder } from './loadFrameDecoder';
+import { readLatestFrames } from './readLatestFrames';
 
 /** The side of a dedicated worker's global scope that this worker uses. */
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<CameraFrame>) => void) | null;
+  onmessage: ((event: MessageEvent<FrameSource>) => void) | null;
   postMessage(message: FrameReply): void;
 }
 
@@ -12,24 +13,32 @@ const scope = self as unknown as WorkerScope;
 const decoder = loadFrameDecoder();
 decoder.catch(() => undefined);
 
-scope.onmessage = async ({ data: frame }) => {
+async function readFrame(frame: CameraFrame): Promise<FrameReply> {
   const start = performance.now();
-  let reply: FrameReply;
+  const read = await decoder.catch(() => undefined);
+  if (!read) return { unavailable: true };
   try {
-    const read = await decoder.catch(() => undefined);
-    if (!read) {
-      reply = { unavailable: true };
-    } else {
-      try {
-        const { codes, decodeMs } = await read(frame);
-        reply = { codes, decodeMs, frameMs: performance.now() - start };
-      } catch {
-        // a frame the decoder could not take: the next one will do
-        reply = { codes: [], decodeMs: 0, frameMs: performance.now() - start };
-      }
-    }
-  } finally {
-    frame.close();
+    const { codes, decodeMs } = await read(frame);
+    return { codes, decodeMs, frameMs: performance.now() - start };
+  } catch {
+    // a frame the decoder could not take: the next one will do
+    return { codes: [], decodeMs: 0, frameMs: performance.now() - start };
   }
-  scope.postMessage(reply);
+}
+
+scope.onmessage = async ({ data: source }) => {
+  if (source instanceof ReadableStream) {
+    await readLatestFrames(source, async (frame) => {
+      const takenAt = performance.timeOrigin + performance.now();
+      const reply = await readFrame(frame);
+      scope.postMessage('unavailable' in reply ? reply : { ...reply, takenAt });
+      return !('unavailable' in reply);
+    });
+    return;
+  }
+  try {
+    scope.postMessage(await readFrame(source));
+  } finally {
+    source.close();
+  }
 };

@@ -1,13 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScanOptions } from './BarcodeScannerPort';
+import type { FrameReader } from './openFrameReader';
 import type { DetectedCode } from './readConfirmation';
 import { scannerMessages } from './scannerMessages';
 import { webBarcodeScanner } from './webBarcodeScanner';
 
 const frames = vi.hoisted(() => ({ detect: vi.fn<() => Promise<DetectedCode[]>>() }));
 vi.mock('./openFrameReader', () => ({
-  openFrameReader: () => ({ read: () => frames.detect(), close: () => undefined }),
+  openFrameReader: (): FrameReader => {
+    let open = true;
+    return {
+      // a frame after another, each as soon as the one before is read
+      start(_video, _track, listener) {
+        const next = () =>
+          frames.detect().then(
+            (codes) => {
+              if (!open) return;
+              listener.codes(codes);
+              setTimeout(next);
+            },
+            () => listener.unavailable(),
+          );
+        void next();
+      },
+      close: () => void (open = false),
+    };
+  },
 }));
 
 const options: ScanOptions = { lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true };
@@ -26,9 +45,6 @@ function fakeCamera({ torch = false } = {}) {
 
 beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(
-    HTMLMediaElement.HAVE_ENOUGH_DATA,
-  );
   frames.detect.mockReset().mockResolvedValue([]);
 });
 

@@ -21,12 +21,6 @@ async function openRearCamera(): Promise<MediaStream> {
   return navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
 }
 
-/** Calls back at the video's next new frame (or the next display frame where videos cannot say). */
-function atNextFrame(video: HTMLVideoElement, callback: () => void): void {
-  if ('requestVideoFrameCallback' in video) video.requestVideoFrameCallback(callback);
-  else requestAnimationFrame(callback);
-}
-
 function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: (text: string) => void }) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [failure, setFailure] = useState<string>();
@@ -69,22 +63,14 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
       if (!reader) return fail(scannerMessages.readerUnavailable);
 
       const confirm = createReadConfirmation();
-      const frameReader = reader;
-      const onFrame = () => {
-        if (closed) return;
-        const reading =
-          video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA ? frameReader.read(video) : undefined;
-        reading?.then(
-          (codes) => {
-            const text = confirm(codes);
-            // one code per opening
-            if (!closed && text !== undefined) onFinish(text);
-          },
-          () => fail(scannerMessages.readerUnavailable),
-        );
-        atNextFrame(video, onFrame);
-      };
-      onFrame();
+      reader.start(video, track, {
+        codes: (codes) => {
+          const text = confirm(codes);
+          // one code per opening
+          if (!closed && text !== undefined) onFinish(text);
+        },
+        unavailable: () => fail(scannerMessages.readerUnavailable),
+      });
     })();
 
     return () => {
