@@ -94,6 +94,35 @@ test("a heart in a Home row's VIEW ALL shows on the row's card, and off the Wish
   await expect(rowHeart).toHaveAccessibleName('Add to wishlist');
 });
 
+test('scrolling a category to its end brings its next pages, in order', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/products.q('))
+      pages.push(new URL(request.url()).searchParams.get('page') ?? '');
+  });
+  await openApp(page);
+  await page.getByRole('list', { name: 'Categories' }).getByText('Pantry Staples').click();
+  await expect(shown(page).getByText('20 Items')).toBeVisible();
+  const cards = shown(page).getByTestId('product-card');
+  const page2 = page.waitForResponse(
+    (reply) => reply.url().includes('/products.q(') && new URL(reply.url()).searchParams.get('page') === '2',
+  );
+
+  // the wheel over the grid, as a user scrolls it
+  await shown(page).getByTestId('search-grid').hover();
+  await page.mouse.wheel(0, 10_000);
+  const firstOfPage2 = ((await (await page2).json()) as { items: { brand: string; description: string }[] })
+    .items[0];
+  await expect(shown(page).getByText('40 Items')).toBeVisible();
+  await expect(cards.nth(20).locator('.product-card-body')).toHaveAccessibleName(
+    `${firstOfPage2.brand} ${firstOfPage2.description}`,
+  );
+  await page.mouse.wheel(0, 10_000);
+  await expect(shown(page).getByText('60 Items')).toBeVisible();
+  await expect(cards).toHaveCount(60);
+  expect(pages).toEqual(['1', '2', '3']);
+});
+
 test('a guest heart asks to log in, and back from the login page does not return', async ({ page }) => {
   await openDetails(page, '8907311000014', 'Velmora Classic Masala Oats 500 g');
   await search(page, 'Velmora');
