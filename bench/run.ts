@@ -31,6 +31,7 @@ import { printAgainstFloor } from './figures';
 import { benchGrowth } from './growth';
 import { readRate } from './readRate';
 import { nextPageRoad, scrollToThousand } from './searchGrid';
+import { markShellOnScreen, shellOnScreenMark } from './shellOnScreen';
 import { benchStartUp, writeStaticPage } from './startUp';
 import { throttleCpu } from './throttle';
 
@@ -38,7 +39,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 30);
 // each cold open waits out the splash's three seconds
 const startRuns = Number(process.env.BENCH_START_RUNS ?? 10);
 const cpuRates = [1, 4];
-// BENCH_ONLY=camera,details,search,start,growth narrows a run while working on one figure
+// BENCH_ONLY=camera,details,search,start,growth,home narrows a run while working on one figure
 const only = process.env.BENCH_ONLY?.split(',');
 const wanted = (part: string) => !only || only.includes(part);
 const gtin = '8907311000014';
@@ -123,18 +124,17 @@ async function lookUpRoad(page: Page, rate: number): Promise<[number[], number[]
 
 const access = 'apiId=0f1e2d3c4b5a69788796a5b4c3d2e1f0&apiKey=a1b2c3d4e5f60718293a4b5c6d7e8f90';
 
-/** Marks, from the page's first script on, when the shell shows and when every Home part has filled. */
+/** Marks, from the page's first script on, when every Home part has filled (the shell's own mark: shellOnScreen.ts). */
 function markHomeFilled(): void {
-  const marks = { shell: -1, filled: -1 };
+  const marks = { filled: -1 };
   (window as unknown as { homeMarks: typeof marks }).homeMarks = marks;
   const observer = new MutationObserver(() => {
-    if (marks.shell < 0 && document.querySelector('nav[aria-label="Tabs"]')) marks.shell = performance.now();
     const filled =
       document.querySelector('[aria-label="Categories"] button') &&
       document.querySelector('.promotion-page') &&
       document.querySelector('[aria-label="Trending Products"] [data-testid="product-card"]') &&
       document.querySelector('[aria-label="New Products"] [data-testid="product-card"]');
-    if (marks.shell >= 0 && filled) {
+    if (filled) {
       marks.filled = performance.now();
       observer.disconnect();
     }
@@ -149,18 +149,22 @@ async function homeRoad(page: Page): Promise<[number[], number[]]> {
   const filled: number[] = [];
   const raw: number[] = [];
   await page.addInitScript(markHomeFilled);
+  await page.addInitScript(markShellOnScreen, shellOnScreenMark);
   await openApp(page);
   for (let i = 0; i < runs; i++) {
     await page.reload();
     await page.waitForFunction(
-      () => (window as unknown as { homeMarks: { filled: number } }).homeMarks.filled > 0,
+      (mark) =>
+        (window as unknown as { homeMarks: { filled: number } }).homeMarks.filled > 0 &&
+        performance.getEntriesByName(mark).length > 0,
+      shellOnScreenMark,
     );
     filled.push(
-      await page.evaluate(() => {
-        const { shell, filled } = (window as unknown as { homeMarks: { shell: number; filled: number } })
-          .homeMarks;
-        return filled - shell;
-      }),
+      await page.evaluate((mark) => {
+        const { filled } = (window as unknown as { homeMarks: { filled: number } }).homeMarks;
+        // rows that filled while the shell was still hidden are there the moment it shows
+        return Math.max(0, filled - performance.getEntriesByName(mark)[0].startTime);
+      }, shellOnScreenMark),
     );
     raw.push(
       await page.evaluate(
@@ -266,19 +270,21 @@ async function main(): Promise<void> {
       if (wanted('start')) await benchStartUp(browser, rate, startRuns);
       if (wanted('growth')) await benchGrowth(await newPage(), rate, { gtin, productName });
     }
-    const homePage = await (
-      await browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } })
-    ).newPage();
-    const [filled, listRaw] = await homeRoad(homePage);
-    summary('(i) shell shown to every Home row filled', filled);
-    summary('(j) slowest first-load list fetched raw (floor)', listRaw);
-    const scrollPage = await (
-      await browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } })
-    ).newPage();
-    const tasks = await homeScrollTasks(scrollPage);
-    console.log(
-      `(k) longest task scrolling Home, 4x CPU slowdown     ${tasks.length ? `${Math.max(...tasks).toFixed(1)} ms (${tasks.length} over 50 ms)` : 'none over 50 ms'}`,
-    );
+    if (wanted('home')) {
+      const homePage = await (
+        await browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } })
+      ).newPage();
+      const [filled, listRaw] = await homeRoad(homePage);
+      summary('(i) shell shown to every Home row filled', filled);
+      summary('(j) slowest first-load list fetched raw (floor)', listRaw);
+      const scrollPage = await (
+        await browser.newContext({ baseURL: appUrl, viewport: { width: 375, height: 812 } })
+      ).newPage();
+      const tasks = await homeScrollTasks(scrollPage);
+      console.log(
+        `(k) longest task scrolling Home, 4x CPU slowdown     ${tasks.length ? `${Math.max(...tasks).toFixed(1)} ms (${tasks.length} over 50 ms)` : 'none over 50 ms'}`,
+      );
+    }
     await browser.close();
     console.log(
       `(l) initial JavaScript of the build, gzip           ${(initialScriptBytes() / 1024).toFixed(1)} kB`,

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seedPreferences } from '../e2e/support/openApp';
 import { appOrigin } from '../scripts/ports';
 import { printAgainstFloor, printFigure } from './figures';
+import { markShellOnScreen, shellOnScreenMark } from './shellOnScreen';
 import { throttleCpu } from './throttle';
 
 /** A page of the same server with nothing to run: the floor under the app's first paint. */
@@ -45,27 +46,19 @@ async function coldStart(browser: Browser, rate: number, path: string): Promise<
   const app = path === '/';
   if (app) {
     await seedPreferences(page, { show_Tutorial: true, loginId: 'u-1001', is_login: false });
-    // the frame after the tab bar first enters the document is the one that shows it
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('nav[aria-label="Tabs"]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => performance.mark('bench-shell-painted'), 0));
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
+    await page.addInitScript(markShellOnScreen, shellOnScreenMark);
   }
   await page.goto(`${appOrigin}${app ? '/' : `/${staticPage}`}`);
   const firstPaint = await firstContentfulPaint(page);
   let shellAfterTimer: number | undefined;
   if (app) {
     const handle = await page.waitForFunction(
-      () => {
-        const shell = performance.getEntriesByName('bench-shell-painted')[0];
+      (mark) => {
+        const shell = performance.getEntriesByName(mark)[0];
         const timer = performance.getEntriesByName('splash-timer')[0];
         return shell && timer ? shell.startTime - timer.startTime : undefined;
       },
-      undefined,
+      shellOnScreenMark,
       { timeout: 30_000 },
     );
     shellAfterTimer = (await handle.jsonValue()) as number;
