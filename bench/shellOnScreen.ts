@@ -2,23 +2,31 @@
 export const shellOnScreenMark = 'bench-shell-painted';
 
 /**
- * Init script: marks the first frame in which the tab bar is on screen, on top and taking taps
- * (the hit test at its centre lands in it), once that frame has painted. The bar entering the
- * document is not enough: a screen may be built hidden before it is shown. (No named inner
- * functions: the bench's loader would wrap them in a helper the page lacks.)
+ * Init script: marks when the tab bar's labels were first painted, by the browser's own element
+ * timing (the presentation time of that paint). Their entering the document is not enough: a
+ * screen may be built hidden before it is shown, and the tasks queued behind the shown frame
+ * would push a mark set from script past the paint.
  */
+/** The entries of the browser's element timing, which the DOM typings lack. */
+interface ElementTiming extends PerformanceEntry {
+  readonly identifier: string;
+  readonly renderTime: number;
+}
+
 export function markShellOnScreen(mark: string): void {
-  void (async () => {
-    for (;;) {
-      // resumes inside the frame's animation callbacks, before its style, layout and paint
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const bar = document.querySelector('nav[aria-label="Tabs"]');
-      const box = bar?.getBoundingClientRect();
-      const hit =
-        box && box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (hit && bar?.contains(hit)) break;
-    }
-    // the task after the frame's callbacks runs once the frame is drawn
-    setTimeout(() => performance.mark(mark), 0);
-  })();
+  const identifier = 'bench-shell-tabs';
+  new PerformanceObserver((list, observer) => {
+    const entry = (list.getEntries() as ElementTiming[]).find((e) => e.identifier === identifier);
+    if (!entry) return;
+    observer.disconnect();
+    performance.mark(mark, { startTime: entry.renderTime });
+  }).observe({ type: 'element', buffered: true });
+  // the labels get the attribute as the bar is built, before any paint of it
+  const tagger = new MutationObserver(() => {
+    const labels = document.querySelectorAll('nav[aria-label="Tabs"] button span:not([aria-hidden])');
+    if (labels.length === 0) return;
+    tagger.disconnect();
+    labels.forEach((label) => label.setAttribute('elementtiming', identifier));
+  });
+  tagger.observe(document, { childList: true, subtree: true });
 }
