@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useSyncExternalStore, type RefObject } from 'react';
 import type { BuildContext } from '@/provider/base/BuildContext';
 import { appColors } from '@/utils/appColors';
 import { AppStyle } from '@/utils/AppStyle';
@@ -86,12 +86,26 @@ const bottomClearance = (() => {
   };
 })();
 
-/** Keeps snack bars above `element` while `active` (its view is the one on screen). */
+/**
+ * Keeps snack bars above `element` while `active` (its view is the one on screen). The height comes
+ * from a resize observer, after the frame's own layout: reading it while React commits would force
+ * a layout of the whole page just shown.
+ */
 export function useSnackBarClearance(element: RefObject<HTMLElement | null>, active: boolean): void {
-  useLayoutEffect(() => {
+  useEffect(() => {
     const bar = element.current;
     if (!active || !bar) return;
-    return bottomClearance.claim(bar.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return bottomClearance.claim(bar.offsetHeight);
+    let release: (() => void) | undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      release?.();
+      release = bottomClearance.claim(entry.borderBoxSize[0].blockSize);
+    });
+    observer.observe(bar);
+    return () => {
+      observer.disconnect();
+      release?.();
+    };
   }, [element, active]);
 }
 
