@@ -16,6 +16,7 @@ import { HomeScreen } from '@/ui/home/HomeScreen';
 import { BarCodeScanner } from '@/ui/qr_code_scanner/BarCodeScanner';
 import { SettingsScreen } from '@/ui/settings/SettingsScreen';
 import { WishListScreen } from '@/ui/wishlist/WishListScreen';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 import { AppConstant } from '@/utils/AppConstant';
 import { buildSettings } from '@/utils/buildSettings';
 import { FirebaseNotification } from '@/utils/firebase_messaging/FirebaseNotification';
@@ -76,19 +77,21 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
     FirebaseNotification.generateDeviceToken();
   }, []);
 
-  // the first loads, started together once the shell is on screen; each fills its own part
+  // the first loads, started together once the shell's first frame is drawn; each fills its own part
   useEffect(() => {
     if (!context.mounted) return;
-    const loginId = listLoginId();
-    const home = context.read(HomeProvider);
-    void home.getCategory(context);
-    void home.recentProductScan(loginId, '1', context);
-    void home.trendingProductScan(loginId, '1', context);
-    void home.newProductScan(loginId, '1', context);
-    void home.upcomingProductScan(loginId, '1', context);
-    void home.promotional(context);
-    void context.read(WishListProvider).getWishListProduct(loginId, '1', context);
-    void context.read(FilterProvider).filterSearchProduct(context);
+    return afterNextFrame(() => {
+      const loginId = listLoginId();
+      const home = context.read(HomeProvider);
+      void home.getCategory(context);
+      void home.recentProductScan(loginId, '1', context);
+      void home.trendingProductScan(loginId, '1', context);
+      void home.newProductScan(loginId, '1', context);
+      void home.upcomingProductScan(loginId, '1', context);
+      void home.promotional(context);
+      void context.read(WishListProvider).getWishListProduct(loginId, '1', context);
+      void context.read(FilterProvider).filterSearchProduct(context);
+    });
   }, [context]);
 
   const selectTab = (index: number) => {

@@ -14,6 +14,7 @@ import { CustomTextField } from '@/ui/components/CustomTextField';
 import { Dialogs } from '@/ui/components/Dialogs';
 import { Scaffold } from '@/ui/components/Scaffold';
 import { SvgIcon } from '@/ui/components/SvgIcon';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 import { appColors } from '@/utils/appColors';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { gradient } from '@/utils/helper/gradient';
@@ -52,12 +53,15 @@ export function HomeScreen() {
 
   useEffect(() => {
     if (!context.mounted) return;
-    void context.read(NotificationProvider).notificationApi();
-    void context
-      .read(HomeProvider)
-      .versionUpdate()
-      .then((record) => forceUpdate(record, context));
     loginId.current = signedInUserId();
+    // after the tab's first frame, beside the shell's first loads
+    return afterNextFrame(() => {
+      void context.read(NotificationProvider).notificationApi();
+      void context
+        .read(HomeProvider)
+        .versionUpdate()
+        .then((record) => forceUpdate(record, context));
+    });
     // once per start of the shell, which keeps this screen for its whole life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,18 +9,17 @@ import { takeSplashPicture } from './splashPicture';
 export const splashDurationMs = 3000;
 
 /** First start: the tutorial; no stored sign-in: the login; otherwise the tab shell on Home. */
+export function firstScreen(): 'tutorial' | 'login' | 'bottom_tab_bar' {
+  if (AppPreferences.getValueShared('show_Tutorial') !== true) return 'tutorial';
+  // an empty id is what a sign-in left unfinished, or a signed-out app
+  if (!AppPreferences.getValueShared('loginId')) return 'login';
+  return 'bottom_tab_bar';
+}
+
 export function navigationPage(navigator: NavigatorState): void {
-  const showTutorial = AppPreferences.getValueShared('show_Tutorial');
-  const loginId = AppPreferences.getValueShared('loginId');
-  if (showTutorial !== true) {
-    void AppPreferences.addSharedPreferences(true, 'show_Tutorial');
-    navigator.pushReplacementNamed('tutorial');
-  } else if (!loginId) {
-    // an empty id is what a sign-in left unfinished, or a signed-out app
-    navigator.pushReplacementNamed('login');
-  } else {
-    navigator.pushReplacementNamed('bottom_tab_bar');
-  }
+  const screen = firstScreen();
+  if (screen === 'tutorial') void AppPreferences.addSharedPreferences(true, 'show_Tutorial');
+  navigator.pushReplacementNamed(screen);
 }
 
 export function Splash() {
@@ -33,6 +32,8 @@ export function Splash() {
     return () => picture.element.remove();
   }, [picture]);
   useEffect(() => {
+    // the screen the timer goes to is built while the splash shows; at the timer only showing it is left
+    navigator.prepareNamed(firstScreen());
     void LocationManager.instance().getCurrentLocation();
     const shownFor = performance.now() - picture.shownAt;
     const timer = setTimeout(

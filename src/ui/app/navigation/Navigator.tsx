@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BuildContextFactoryContext } from '@/provider/base/BuildContext';
 import type { RouteName } from '@/provider/base/RouteArguments';
 import type { AppRoute } from './AppRoute';
@@ -34,6 +34,10 @@ export function Navigator({
     (onChange) => navigator.subscribe(onChange),
     () => navigator.overlayEntries,
   );
+  const prepared = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.prepared,
+  );
 
   navigatorKey.current = navigator;
   useEffect(() => {
@@ -56,15 +60,22 @@ export function Navigator({
     <NavigatorContext.Provider value={navigator}>
       <BuildContextFactoryContext.Provider value={makeContext}>
         <div className="navigator" data-navigator={navigator.label}>
-          {routes.map((route, index) => (
-            <RouteHost
-              key={route.id}
-              route={route}
-              navigator={navigator}
-              visible={index >= lowestVisible}
-              isCurrent={index === routes.length - 1}
-            />
-          ))}
+          {/* the prepared page renders in idle time ahead of its push, out of sight and with its
+              effects held back; pushed in place of the first page it keeps its key in the same
+              list, so it is shown as it was built rather than built again */}
+          {[...(prepared ? [prepared] : []), ...routes].map((route) => {
+            const index = routes.indexOf(route);
+            return (
+              <Activity key={route.id} mode={index < 0 ? 'hidden' : 'visible'}>
+                <RouteHost
+                  route={route}
+                  navigator={navigator}
+                  visible={index >= lowestVisible}
+                  isCurrent={index === routes.length - 1}
+                />
+              </Activity>
+            );
+          })}
           {overlays.map((entry) => (
             <div key={entry.id} className="navigator-overlay">
               {entry.build()}

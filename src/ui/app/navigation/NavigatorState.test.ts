@@ -53,4 +53,27 @@ describe('NavigatorState', () => {
     await expect(other.maybePop()).resolves.toBe(true);
     expect(names(other)).toEqual(['bottom_tab_bar']);
   });
+
+  it('shows a prepared route when it is the one replaced in, and drops it otherwise', () => {
+    const navigator = new NavigatorState('test', named, 'splash');
+    navigator.prepareNamed('login');
+    const prepared = navigator.prepared;
+    expect(names(navigator)).toEqual(['splash']);
+    navigator.pushReplacementNamed('login');
+    expect(navigator.stack).toEqual([prepared]);
+    expect(navigator.prepared).toBeUndefined();
+
+    for (const go of [
+      (other: NavigatorState) => other.pushReplacementNamed('tutorial'),
+      (other: NavigatorState) => other.pushNamed('web_view', ['https://example.com']),
+      (other: NavigatorState) => other.pushNamedAndRemoveAll('bottom_tab_bar'),
+    ]) {
+      const other = new NavigatorState('test', named, 'splash');
+      other.prepareNamed('bottom_tab_bar');
+      const stale = other.prepared;
+      go(other);
+      expect(other.prepared).toBeUndefined();
+      expect(other.stack).not.toContain(stale);
+    }
+  });
 });

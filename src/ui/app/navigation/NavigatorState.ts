@@ -24,6 +24,7 @@ export interface OverlayEntry {
  */
 export class NavigatorState implements RouteNavigator {
   private routes: AppRoute[] = [];
+  private preparedRoute?: { name: RouteName; argument: unknown; route: AppRoute };
   private overlays: OverlayEntry[] = [];
   private readonly listeners = new Set<() => void>();
 
@@ -37,6 +38,11 @@ export class NavigatorState implements RouteNavigator {
 
   get stack(): readonly AppRoute[] {
     return this.routes;
+  }
+
+  /** The route built ahead by `prepareNamed`, not yet in the stack. */
+  get prepared(): AppRoute | undefined {
+    return this.preparedRoute?.route;
   }
 
   get overlayEntries(): readonly OverlayEntry[] {
@@ -57,6 +63,7 @@ export class NavigatorState implements RouteNavigator {
   }
 
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    this.preparedRoute = undefined;
     this.routes = [...this.routes, route as AppRoute];
     this.changed();
     return route.completion;
@@ -72,6 +79,7 @@ export class NavigatorState implements RouteNavigator {
 
   /** Replaces the top route; the replaced one completes with `result`. */
   pushReplacement<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
+    this.preparedRoute = undefined;
     const replaced = this.top;
     this.routes = [...this.routes.slice(0, -1), route as AppRoute];
     replaced?.complete(result);
@@ -80,11 +88,31 @@ export class NavigatorState implements RouteNavigator {
   }
 
   pushReplacementNamed<K extends RouteName>(name: K, ...argument: RoutePushArguments<K>): Promise<unknown> {
-    return this.pushReplacement(this.onGenerateRoute(name, argument[0]));
+    return this.pushReplacement(
+      this.takePrepared(name, argument[0]) ?? this.onGenerateRoute(name, argument[0]),
+    );
+  }
+
+  /**
+   * Builds the route that a coming `pushReplacementNamed` with the same name and argument will
+   * show, so its page can be rendered hidden ahead of time; the view keeps it out of sight and
+   * its effects unrun until it is pushed.
+   */
+  prepareNamed<K extends RouteName>(name: K, ...argument: RoutePushArguments<K>): void {
+    this.preparedRoute = { name, argument: argument[0], route: this.onGenerateRoute(name, argument[0]) };
+    this.changed();
+  }
+
+  /** The prepared route when it is the one asked for; either way nothing stays prepared. */
+  private takePrepared(name: RouteName, argument: unknown): AppRoute | undefined {
+    const prepared = this.preparedRoute;
+    this.preparedRoute = undefined;
+    return prepared?.name === name && prepared.argument === argument ? prepared.route : undefined;
   }
 
   /** Clears the whole history and starts it again with `route`. */
   pushAndRemoveAll<T>(route: AppRoute<T>): Promise<T | undefined> {
+    this.preparedRoute = undefined;
     const removed = this.routes;
     this.routes = [route as AppRoute];
     for (const old of removed) old.complete(undefined);
