@@ -7,9 +7,16 @@ export function quantile(samples: readonly number[], q: number): number {
 
 export const median = (samples: readonly number[]) => quantile(samples, 0.5);
 
-const ms = (value: number) => `${value.toFixed(1).padStart(6)} ms`;
+/** Figures are times unless told otherwise (a count of nodes, kilobytes of heap). */
+const inUnit = (unit: string) => (value: number) => `${value.toFixed(1).padStart(6)} ${unit}`;
 
-export function printFigure(label: string, samples: readonly number[], floor?: readonly number[]): void {
+export function printFigure(
+  label: string,
+  samples: readonly number[],
+  floor?: readonly number[],
+  unit = 'ms',
+): void {
+  const ms = inUnit(unit);
   const parts = [
     label.padEnd(52),
     `n=${String(samples.length).padStart(3)}`,
@@ -31,9 +38,11 @@ export function printAgainstFloor(
   samples: readonly number[],
   floorLabel: string,
   floor: readonly number[],
+  unit = 'ms',
 ): void {
-  printFigure(label, samples);
-  printFigure(`  floor: ${floorLabel}`, floor);
+  const ms = inUnit(unit);
+  printFigure(label, samples, undefined, unit);
+  printFigure(`  floor: ${floorLabel}`, floor, undefined, unit);
   const [figure50, figure95] = [quantile(samples, 0.5), quantile(samples, 0.95)];
   const [floor50, floor95] = [quantile(floor, 0.5), quantile(floor, 0.95)];
   console.log(

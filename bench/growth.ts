@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp } from '../e2e/support/openApp';
+import { printAgainstFloor } from './figures';
 import { throttleCpu } from './throttle';
 
 interface Counts {
@@ -12,8 +13,10 @@ interface Counts {
 }
 
 /**
- * Opens and closes the details of a typed GTIN `opens` times; compares what is kept after the first
- * `settle` rounds with what is kept at the end, each after a full garbage collection.
+ * Opens and closes the details of a typed GTIN `opens` times, counting what is kept after each
+ * round once a full garbage collection has run. What is kept after rounds `settle`+1 to `opens` is
+ * read against what was kept after rounds 2 to `settle` (the first builds the app's caches): with
+ * no growth their medians are alike. The end is compared with round `settle` as well.
  */
 export async function benchGrowth(
   page: Page,
@@ -40,20 +43,21 @@ export async function benchGrowth(
     };
   };
   const field = page.getByPlaceholder('Enter barcode number of the product');
-  let settled: Counts | undefined;
+  const kept: Counts[] = [];
   for (let round = 1; round <= opens; round++) {
     await field.fill(gtin);
     await page.getByText('GO', { exact: true }).click();
     await page.getByText(productName).first().waitFor();
     await page.evaluate(() => history.back());
     await page.getByText(productName).first().waitFor({ state: 'detached' });
-    if (round === settle) settled = await counts();
+    kept.push(await counts());
   }
-  const end = await counts();
+  const settled = kept[settle - 1];
+  const end = kept[opens - 1];
   const row = (label: string, pick: (c: Counts) => number, unit = '') => {
-    const grew = pick(end) - pick(settled!);
+    const grew = pick(end) - pick(settled);
     console.log(
-      `  ${label.padEnd(36)} after ${settle}: ${pick(settled!).toFixed(0).padStart(8)}${unit}   after ${opens}: ${pick(end).toFixed(0).padStart(8)}${unit}   ` +
+      `  ${label.padEnd(36)} after ${settle}: ${pick(settled).toFixed(0).padStart(8)}${unit}   after ${opens}: ${pick(end).toFixed(0).padStart(8)}${unit}   ` +
         `growth ${grew.toFixed(0).padStart(6)}${unit} (${(grew / (opens - settle)).toFixed(2)} per open)`,
     );
   };
@@ -62,4 +66,14 @@ export async function benchGrowth(
   row('nodes incl. detached', (c) => c.allNodes);
   row('event listeners', (c) => c.listeners);
   row('JS heap', (c) => c.heapKb, ' kB');
+  const against = (label: string, pick: (c: Counts) => number, unit: string) =>
+    printAgainstFloor(
+      `(h) ${label} kept after opens ${settle + 1}-${opens} @${rate}×`,
+      kept.slice(settle).map(pick),
+      `kept after opens 2-${settle}`,
+      kept.slice(1, settle).map(pick),
+      unit,
+    );
+  against('nodes incl. detached', (c) => c.allNodes, 'nodes');
+  against('JS heap', (c) => c.heapKb, 'kB');
 }

@@ -80,10 +80,17 @@ async function lookUpRoad(page: Page, rate: number): Promise<[number[], number[]
         const go = [...document.querySelectorAll('*')].find((e) => e.textContent === 'GO') as HTMLElement;
         return new Promise<number>((resolve) => {
           const t0 = performance.now();
+          // the details' heading, found without forcing a layout (innerText would, on every mutation);
+          // the frame after it is the one that paints it: a message posted from its animation frame
+          // arrives once that frame's style, layout and paint are done
           const observer = new MutationObserver(() => {
-            if (!document.body.innerText.includes(name)) return;
+            if (![...document.getElementsByTagName('h1')].some((h) => h.textContent === name)) return;
             observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - t0));
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - t0);
+              channel.port2.postMessage(undefined);
+            });
           });
           observer.observe(document.body, { childList: true, subtree: true, characterData: true });
           go.click();
