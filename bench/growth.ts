@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp } from '../e2e/support/openApp';
 import { printAgainstFloor } from './figures';
+import { heapShares, type HeapShares } from './heapShares';
 import { throttleCpu } from './throttle';
 
 interface Counts {
@@ -44,6 +45,7 @@ export async function benchGrowth(
   };
   const field = page.getByPlaceholder('Enter barcode number of the product');
   const kept: Counts[] = [];
+  let settledShares: HeapShares | undefined;
   for (let round = 1; round <= opens; round++) {
     await field.fill(gtin);
     await page.getByText('GO', { exact: true }).click();
@@ -51,7 +53,9 @@ export async function benchGrowth(
     await page.evaluate(() => history.back());
     await page.getByText(productName).first().waitFor({ state: 'detached' });
     kept.push(await counts());
+    if (round === settle) settledShares = await heapShares(session);
   }
+  const endShares = await heapShares(session);
   const settled = kept[settle - 1];
   const end = kept[opens - 1];
   const row = (label: string, pick: (c: Counts) => number, unit = '') => {
@@ -66,6 +70,17 @@ export async function benchGrowth(
   row('nodes incl. detached', (c) => c.allNodes);
   row('event listeners', (c) => c.listeners);
   row('JS heap', (c) => c.heapKb, ' kB');
+  // what the heap's growth is made of, from a snapshot at each end
+  const share = (label: string, pick: (shares: HeapShares) => number) => {
+    const [from, to] = [pick(settledShares!) / 1024, pick(endShares) / 1024];
+    console.log(
+      `  ${`heap snapshot: ${label}`.padEnd(36)} after ${settle}: ${from.toFixed(0).padStart(8)} kB   after ${opens}: ${to.toFixed(0).padStart(8)} kB   ` +
+        `growth ${(to - from).toFixed(0).padStart(6)} kB (${((to - from) / (opens - settle)).toFixed(2)} per open)`,
+    );
+  };
+  share("the page's script objects", (shares) => shares.script);
+  share('compiled code', (shares) => shares.code);
+  share("the browser's objects", (shares) => shares.browser);
   const against = (label: string, pick: (c: Counts) => number, unit: string) =>
     printAgainstFloor(
       `(h) ${label} kept after opens ${settle + 1}-${opens} @${rate}×`,
