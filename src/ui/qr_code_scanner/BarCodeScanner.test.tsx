@@ -211,9 +211,12 @@ describe('BarCodeScanner', () => {
     ])('with %s', async (_case, text, lookedUp) => {
       const ui = renderScanner();
       ui.reply(200, [product()]);
+      const typedInto = ui.typedField();
       ui.type(text);
       await settle();
       expect(ui.lookedUp()).toEqual(lookedUp);
+      // a lookup leaves a new field: the browser's undo history of the old one keeps all it held
+      expect(ui.typedField() === typedInto).toBe(lookedUp.length === 0);
       expect(snacks).toEqual(
         lookedUp.length ? [] : [['Please enter correct Barcode number.', appColors.orange]],
       );

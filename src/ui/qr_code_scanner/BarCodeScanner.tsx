@@ -89,6 +89,9 @@ function decide(
 /** The Scanner tab: scan a barcode with the camera or type its number, then see the product. */
 export function BarCodeScanner() {
   const [barCode, setBarCode] = useState('');
+  // each lookup leaves a new field behind: the browser's undo history of a field keeps every text
+  // it ever held, and only goes with the field
+  const [typedLookups, setTypedLookups] = useState(0);
   const [numericKeyboard, setNumericKeyboard] = useState(true);
   const typedField = useRef<HTMLInputElement>(null);
   const scannerOpen = useRef(false);
@@ -129,6 +132,7 @@ export function BarCodeScanner() {
     }
     const { record } = await provider.productScan(new ProductScanModel(barCode), context);
     setBarCode('');
+    setTypedLookups((count) => count + 1);
     decide(record, provider, context, 'typed');
   };
 
@@ -153,6 +157,7 @@ export function BarCodeScanner() {
       </p>
       <Gap size={6} />
       <CustomTextField
+        key={typedLookups}
         value={barCode}
         onTextChange={setBarCode}
         inputRef={typedField}
