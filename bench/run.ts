@@ -259,9 +259,15 @@ async function main(): Promise<void> {
       console.log(
         `(d) grid scrolled to its 1,000th product, 4x CPU    longest task ${scrolled.longestTask ? `${scrolled.longestTask.toFixed(1)} ms` : 'under 50 ms'} (${scrolled.tasksOver50} of 50 ms or more), longest frame gap ${scrolled.longestFrameGap.toFixed(1)} ms`,
       );
-      const [pagePainted, pageRaw] = await nextPageRoad(await newPage(), Math.min(runs, 40));
-      summary('(e) scroll end to next grid page painted', pagePainted);
-      summary('(e) same page fetched raw (floor)', pageRaw);
+      for (const rate of cpuRates) {
+        const [pagePainted, pageRaw] = await nextPageRoad(await newPage(), Math.min(runs, 40), rate);
+        printAgainstFloor(
+          `(e) scroll end to next grid page painted @${rate}×`,
+          pagePainted,
+          '(e) same page fetched raw',
+          pageRaw,
+        );
+      }
     }
     for (const rate of cpuRates) {
       console.log(`--- CPU ${rate}× ---`);

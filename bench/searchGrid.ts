@@ -1,12 +1,14 @@
 /**
  * Figures of the search grid over the generated "Pantry Staples" category (1,200 products):
  *  (d) the longest main-thread task while the grid is scrolled from its first to its 1,000th
- *      product under a 4x CPU slowdown, and the longest gap between two painted frames;
+ *      product under a 4x CPU slowdown, and the longest gap between two painted frames; the 50
+ *      pages are fetched first at full speed, as (e) times the paging itself;
  *  (e) a scroll end to the next page painted, against the same page fetched raw from the page.
  */
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp } from '../e2e/support/openApp';
 import { standInOrigin } from '../scripts/ports';
+import { throttleCpu } from './throttle';
 
 const category = 'Pantry Staples';
 const apiPair = 'apiId=0f1e2d3c4b5a69788796a5b4c3d2e1f0&apiKey=a1b2c3d4e5f60718293a4b5c6d7e8f90';
@@ -29,39 +31,50 @@ const shownCount = (page: Page) =>
     return Number(text?.textContent?.split(' ')[0] ?? 0);
   });
 
-/** (d): scrolls page by page to the 1,000th product with the CPU slowed down four times. */
+/** Scrolls the grid to its end and waits for the next page; a page past the list's end never comes. */
+async function nextPage(page: Page): Promise<void> {
+  const before = await shownCount(page);
+  await page.evaluate((selector) => {
+    const element = document.querySelector(selector)!;
+    element.scrollTo(0, element.scrollHeight);
+  }, scroller);
+  await page.waitForFunction(
+    (n) => [...document.querySelectorAll('p')].some((p) => p.textContent === `${n} Items`),
+    before + 20,
+    { timeout: 60_000 },
+  );
+}
+
+/** (d): the grid paged to its 1,000th product, then scrolled from its first to it with the CPU slowed down four times. */
 export async function scrollToThousand(
   page: Page,
   cdp: CDPSession,
 ): Promise<{ longestTask: number; longestFrameGap: number; tasksOver50: number }> {
   await openCategorySearch(page);
+  while ((await shownCount(page)) < 1000) await nextPage(page);
+  await page.evaluate((selector) => document.querySelector(selector)!.scrollTo(0, 0), scroller);
+  await page.waitForTimeout(500);
   // a script text: the bench's compiler would wrap a named function with a helper the page lacks
   await page.evaluate(`
     window.__tasks = [];
     window.__gaps = [];
     new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__tasks.push(e.duration)))
       .observe({ type: 'longtask', buffered: false });
+  `);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // a fling's worth of pixels a frame, until the 1,000th card is on screen
+  await page.evaluate(`new Promise((resolve) => {
+    const list = document.querySelector('${scroller}');
+    const target = document.querySelectorAll('[data-testid="product-card"]')[999];
     let last = performance.now();
     requestAnimationFrame(function frame(now) {
       window.__gaps.push(now - last);
       last = now;
+      if (target.getBoundingClientRect().bottom <= list.getBoundingClientRect().bottom) return resolve();
+      list.scrollBy(0, 300);
       requestAnimationFrame(frame);
     });
-  `);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  while ((await shownCount(page)) < 1000) {
-    const before = await shownCount(page);
-    await page.evaluate((selector) => {
-      const element = document.querySelector(selector)!;
-      element.scrollTo(0, element.scrollHeight);
-    }, scroller);
-    await page.waitForFunction(
-      (n) => [...document.querySelectorAll('p')].some((p) => p.textContent === `${n} Items`),
-      before + 20,
-    );
-  }
-  // on to the 1,000th card itself
-  await page.evaluate(() => document.querySelectorAll('[data-testid="product-card"]')[999].scrollIntoView());
+  })`);
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const { tasks, gaps } = await page.evaluate(() => {
@@ -76,9 +89,10 @@ export async function scrollToThousand(
   };
 }
 
-/** (e): each scroll end to its page painted, then the same page fetched raw, alternating. */
-export async function nextPageRoad(page: Page, runs: number): Promise<[number[], number[]]> {
+/** (e): each scroll end to its page painted, then the same page fetched raw, alternating, at `rate`× CPU slowdown. */
+export async function nextPageRoad(page: Page, runs: number, rate: number): Promise<[number[], number[]]> {
   await openCategorySearch(page);
+  await throttleCpu(page, rate);
   const painted: number[] = [];
   const raw: number[] = [];
   for (let i = 0; i < runs; i++) {
