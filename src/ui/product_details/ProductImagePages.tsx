@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { IndicatorShape } from '@/library/IndicatorShape';
 import { PageIndicatorContainer } from '@/library/PageIndicatorContainer';
 import { PageView } from '@/library/PageView';
@@ -6,6 +6,7 @@ import type { TopLeft } from '@/model/product/Images';
 import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
+import { RenderWhenNear } from '@/ui/components/layout/RenderWhenNear';
 import { pressOnKey } from '@/ui/components/pressOnKey';
 import { appColors } from '@/utils/appColors';
 import { cachedNetworkImage } from '@/utils/helper/cachedNetworkImage';
@@ -29,7 +30,7 @@ export function ProductImagePages({ record }: { record: ScanProductResponse | un
   const images = record?.images;
   const videoUrl = record?.videoUrl;
 
-  const sidePage = (name: string, side: TopLeft | undefined): ReactNode => {
+  const sidePage = (name: string, side: TopLeft | undefined): ReactElement => {
     const large = side?.large;
     // a side without its large picture has nothing to open
     if (!large)
@@ -95,7 +96,15 @@ export function ProductImagePages({ record }: { record: ScanProductResponse | un
   return (
     <div style={{ height: pagerHeight }}>
       <PageIndicatorContainer
-        pageView={<PageView>{pages}</PageView>}
+        pageView={
+          <PageView>
+            {/* the pages beside the first stand out of view: they fill in after the first paint, or
+                once swiped into view */}
+            {pages.map((page, index) =>
+              index === 0 ? page : <RenderWhenNear key={page.key}>{page}</RenderWhenNear>,
+            )}
+          </PageView>
+        }
         indicatorColor={appColors.greyLight}
         length={length}
         shape={IndicatorShape.roundRectangleShape(dots)}
