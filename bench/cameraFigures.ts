@@ -11,7 +11,7 @@ import { chromiumArgs } from '../e2e/chromiumPath';
 import { openApp } from '../e2e/support/openApp';
 import { appOrigin } from '../scripts/ports';
 import { blurredShelfPicture } from './degradedBarcodes';
-import { median, printFigure } from './figures';
+import { median, printAgainstFloor } from './figures';
 
 const scanField = 'input[placeholder="Scan barcode on the product"]';
 
@@ -20,8 +20,9 @@ interface TraceEvent {
   ph: string;
   pid: number;
   tid: number;
+  ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { functionName?: string; url?: string; type?: string } };
 }
 
 async function cameraPage(browser: Browser, slowdown: number): Promise<Page> {
@@ -41,22 +42,89 @@ const entries = (page: Page, name: string) =>
   page.evaluate((n) => performance.getEntriesByName(n).map((e) => [e.startTime, e.duration]), name);
 
 /** Script events: the scanner's own work on the main thread (the page runs nothing else while it scans). */
-const scriptEvents = new Set([
-  'FunctionCall',
-  'HandlePostMessage',
-  'BlinkScheduler_PerformMicrotaskCheckpoint',
-]);
+const scriptEvents = new Set(['FunctionCall', 'HandlePostMessage', 'EventDispatch', 'TimerFire']);
+const microtasks = 'BlinkScheduler_PerformMicrotaskCheckpoint';
 
-/** The page's main thread in a Chromium trace: its task durations and its script time, in ms. */
-function mainThread(trace: Buffer): { tasks: number[]; script: number } {
+/** The budget of one display frame at 60 Hz, which no main-thread task of the scanner may exceed. */
+const taskBudgetMs = 16;
+
+const ms = (us = 0) => us / 1000;
+
+/** What a long task was busy with, by the outermost work inside it. */
+function taskKind(inside: readonly TraceEvent[]): string {
+  if (inside.some((e) => e.name === 'ProxyMain::BeginMainFrame')) return 'rendering a frame';
+  const work = inside.find((e) => scriptEvents.has(e.name));
+  if (!work) return inside.find((e) => e.name !== 'ThreadControllerImpl::RunTask')?.name ?? 'nothing traced';
+  const { functionName, url, type } = work.args?.data ?? {};
+  return [work.name, type, functionName, url?.split('/').pop()].filter(Boolean).join(' ');
+}
+
+/** Script time in one task, each piece once (a function inside a message handler is not counted again). */
+function scriptOf(inside: readonly TraceEvent[]): number {
+  let script = 0;
+  let scriptEnd = -Infinity;
+  for (const e of inside) {
+    if (!scriptEvents.has(e.name) || e.ts < scriptEnd) continue;
+    script += ms(e.dur);
+    scriptEnd = e.ts + (e.dur ?? 0);
+  }
+  // the promise jobs that script left, run at the task's end; a task with no script of the page
+  // (the compositor's frame-presented notes, say) runs none of ours there
+  if (script === 0) return 0;
+  return inside.filter((e) => e.name === microtasks).reduce((sum, e) => sum + ms(e.dur), script);
+}
+
+interface MainThread {
+  /** Every task, in ms, with its start in ms from the first. */
+  tasks: Array<{ start: number; ms: number }>;
+  /** Script time of all tasks. */
+  script: number;
+  /** The tasks over budget, counted by what they were busy with. */
+  longKinds: Map<string, number>;
+}
+
+/** The page's main thread in a Chromium trace. */
+function mainThread(trace: Buffer): MainThread {
   const { traceEvents } = JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] };
-  const main = traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  if (!main) throw new Error('the trace has no renderer main thread');
-  const onMain = traceEvents.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid);
-  return {
-    tasks: onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask').map((e) => (e.dur ?? 0) / 1000),
-    script: onMain.filter((e) => scriptEvents.has(e.name)).reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0),
-  };
+  const eventsOf = (thread: TraceEvent) =>
+    traceEvents.filter((e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid);
+  // the busiest renderer's main thread: the scanning page's
+  const onMain = traceEvents
+    .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+    .map(eventsOf)
+    .sort((a, b) => b.length - a.length)[0]
+    ?.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  if (!onMain) throw new Error('the trace has no renderer main thread');
+  // DevTools' own "Task": the scheduler's task with the microtasks run at its end, which the
+  // scheduler's event alone leaves out
+  const runs = onMain.filter((e) => e.name === 'RunTask');
+  let script = 0;
+  const longKinds = new Map<string, number>();
+  let from = 0;
+  for (const task of runs) {
+    const end = task.ts + (task.dur ?? 0);
+    while (from < onMain.length && onMain[from].ts < task.ts) from++;
+    let to = from;
+    while (to < onMain.length && onMain[to].ts < end) to++;
+    const inside = onMain.slice(from, to).filter((e) => e !== task);
+    script += scriptOf(inside);
+    if (ms(task.dur) > taskBudgetMs) {
+      const kind = taskKind(inside);
+      longKinds.set(kind, (longKinds.get(kind) ?? 0) + 1);
+    }
+  }
+  const first = runs[0]?.ts ?? 0;
+  return { tasks: runs.map((e) => ({ start: ms(e.ts - first), ms: ms(e.dur) })), script, longKinds };
+}
+
+/** The longest task in each stretch of `windowMs`, so that a rare long task shows in the p95. */
+function longestPerWindow(tasks: MainThread['tasks'], windowMs: number): number[] {
+  const longest: number[] = [];
+  for (const task of tasks) {
+    const window = Math.floor(task.start / windowMs);
+    longest[window] = Math.max(longest[window] ?? 0, task.ms);
+  }
+  return Array.from(longest, (value) => value ?? 0);
 }
 
 /** Frames of a code out of focus: the scanner reads frame after frame and never closes. */
@@ -67,35 +135,52 @@ async function steadyFrames(browser: Browser, slowdown: number, frames: number):
     timeout: 60_000,
   });
   const before = (await entries(page, 'barcode-frame')).length;
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
-  await page.waitForFunction(
-    (n) => performance.getEntriesByName('barcode-frame').length >= n,
-    before + frames,
-    // polled by timer, not at every animation frame, so the waiting adds little to the main thread
-    { timeout: 120_000, polling: 500 },
-  );
-  const { tasks, script } = mainThread(await browser.stopTracing());
-  const read = (await entries(page, 'barcode-frame')).length - before;
-  const durations = async (name: string) => (await entries(page, name)).slice(5).map(([, d]) => d);
-  const decode = await durations('barcode-decode');
-  const inWorker = await durations('barcode-worker');
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  // waited out here rather than polled in the page, which would add script of its own to the trace;
+  // at least one sweep of the scan line there and back
+  let after = before;
+  for (let waited = 0; waited < 4_000 || after < before + frames; waited += 1_000) {
+    await page.waitForTimeout(1_000);
+    if (waited >= 3_000) after = (await entries(page, 'barcode-frame')).length;
+  }
+  const { tasks, script, longKinds } = mainThread(await browser.stopTracing());
+  // the frames read while the trace ran, each with its decode, its stay in the worker and its latency
+  const tracedDurations = async (name: string) =>
+    (await entries(page, name)).slice(before, after).map(([, d]) => d);
+  const decode = await tracedDurations('barcode-decode');
+  const inWorker = await tracedDurations('barcode-worker');
+  const latency = await tracedDurations('barcode-frame');
+  const read = decode.length;
   const scriptPerFrame = script / read;
-  printFigure(
-    `${slowdown}x  frame cost (worker + main-thread script)`,
+  const decoderAlone = 'decoder alone on the same frames';
+  printAgainstFloor(
+    `${slowdown}x  frame cost: in the worker + main-thread script`,
     inWorker.map((w) => w + scriptPerFrame),
+    decoderAlone,
     decode,
   );
-  printFigure(`${slowdown}x  frame in the worker vs decoder alone`, inWorker, decode);
-  printFigure(
-    `${slowdown}x  frame latency, grab to codes on the main thread`,
-    await durations('barcode-frame'),
+  printAgainstFloor(`${slowdown}x  frame in the worker`, inWorker, decoderAlone, decode);
+  printAgainstFloor(
+    `${slowdown}x  frame latency, taken to codes on the main thread`,
+    latency,
+    decoderAlone,
     decode,
   );
-  printFigure(`${slowdown}x  main-thread task while scanning`, tasks);
-  const busy = tasks.reduce((sum, t) => sum + t, 0);
+  printAgainstFloor(
+    `${slowdown}x  longest main-thread task in each 250 ms of scanning`,
+    longestPerWindow(tasks, 250),
+    `the ${taskBudgetMs} ms budget`,
+    [taskBudgetMs],
+  );
+  const durations = tasks.map((task) => task.ms);
+  const busy = durations.reduce((sum, t) => sum + t, 0);
+  const over = [...longKinds].map(([kind, count]) => `${count} ${kind}`).join(', ');
   console.log(
     `${slowdown}x  main thread per frame: scanner script ${scriptPerFrame.toFixed(2)} ms, all tasks ${(busy / read).toFixed(2)} ms;` +
-      ` longest task ${Math.max(...tasks).toFixed(1)} ms, tasks over 16 ms ${tasks.filter((t) => t > 16).length} of ${tasks.length}; ${read} frames`,
+      ` longest task ${Math.max(...durations).toFixed(1)} ms against the ${taskBudgetMs} ms budget,` +
+      ` tasks over it ${durations.filter((t) => t > taskBudgetMs).length} of ${durations.length}${over ? ` (${over})` : ''}; ${read} frames`,
   );
   await page.context().close();
 }
@@ -124,7 +209,12 @@ async function coldOpens(browser: Browser, slowdown: number, runs: number): Prom
     floor.push(cameraReady - tap + median(decodes.slice(1)));
     await page.context().close();
   }
-  printFigure(`${slowdown}x  cold open: tap to first decode vs camera + decode`, first, floor);
+  printAgainstFloor(
+    `${slowdown}x  cold open: tap to first decode`,
+    first,
+    'camera start + one warm decode',
+    floor,
+  );
 }
 
 export async function cameraFigures(executablePath: string, runs: number): Promise<void> {
