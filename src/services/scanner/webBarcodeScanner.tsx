@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { BarcodeScannerPort, ScanOptions } from './BarcodeScannerPort';
 import { openFrameReader, type FrameReader } from './openFrameReader';
 import { createReadConfirmation } from './readConfirmation';
+import { ScanLine } from './ScanLine';
 import { ScannerMessage } from './ScannerMessage';
 import { scannerMessages } from './scannerMessages';
 import { showScannerOverlay } from './showScannerOverlay';
@@ -97,7 +98,7 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
       ) : (
         <>
           <div className="web-scanner-frame">
-            <div className="web-scanner-line" style={{ background: options.lineColor }} />
+            <ScanLine color={options.lineColor} />
           </div>
           <p className="web-scanner-hint">Hold the barcode inside the frame</p>
           {torchTrack && (
