@@ -30,8 +30,8 @@ import { cameraFigures } from './cameraFigures';
 import { printAgainstFloor } from './figures';
 import { benchGrowth } from './growth';
 import { readRate } from './readRate';
+import { firstScreens, markScreenPainted } from './screenPainted';
 import { nextPageRoad, scrollToThousand } from './searchGrid';
-import { markShellOnScreen, shellOnScreenMark } from './shellOnScreen';
 import { benchStartUp, writeStaticPage } from './startUp';
 import { throttleCpu } from './throttle';
 
@@ -131,7 +131,7 @@ async function lookUpRoad(page: Page, rate: number): Promise<[number[], number[]
 
 const access = 'apiId=0f1e2d3c4b5a69788796a5b4c3d2e1f0&apiKey=a1b2c3d4e5f60718293a4b5c6d7e8f90';
 
-/** Marks, from the page's first script on, when every Home part has filled (the shell's own mark: shellOnScreen.ts). */
+/** Marks, from the page's first script on, when every Home part has filled (the shell's own mark: screenPainted.ts). */
 function markHomeFilled(): void {
   const marks = { filled: -1 };
   (window as unknown as { homeMarks: typeof marks }).homeMarks = marks;
@@ -156,7 +156,7 @@ async function homeRoad(page: Page): Promise<[number[], number[]]> {
   const filled: number[] = [];
   const raw: number[] = [];
   await page.addInitScript(markHomeFilled);
-  await page.addInitScript(markShellOnScreen, shellOnScreenMark);
+  await page.addInitScript(markScreenPainted, firstScreens.shell);
   await openApp(page);
   for (let i = 0; i < runs; i++) {
     await page.reload();
@@ -164,14 +164,14 @@ async function homeRoad(page: Page): Promise<[number[], number[]]> {
       (mark) =>
         (window as unknown as { homeMarks: { filled: number } }).homeMarks.filled > 0 &&
         performance.getEntriesByName(mark).length > 0,
-      shellOnScreenMark,
+      firstScreens.shell.mark,
     );
     filled.push(
       await page.evaluate((mark) => {
         const { filled } = (window as unknown as { homeMarks: { filled: number } }).homeMarks;
         // rows that filled while the shell was still hidden are there the moment it shows
         return Math.max(0, filled - performance.getEntriesByName(mark)[0].startTime);
-      }, shellOnScreenMark),
+      }, firstScreens.shell.mark),
     );
     raw.push(
       await page.evaluate(
