@@ -32,19 +32,21 @@ export function CustomButton({
   const buttonRef = useRef<HTMLButtonElement>(null);
   const contentRef = useRef<HTMLSpanElement>(null);
 
+  // measured by a resize observer, after the frame's own layout and before its paint: reading
+  // sizes while React commits would force a layout of the whole page being shown
   useLayoutEffect(() => {
     const button = buttonRef.current;
     const content = contentRef.current;
-    if (!button || !content) return;
-    const fit = () => {
+    if (!button || !content || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
       const style = getComputedStyle(button);
       const room = button.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       const needed = content.scrollWidth;
       content.style.transform = needed > room && room > 0 ? `scale(${room / needed})` : '';
-    };
-    fit();
-    window.addEventListener('resize', fit);
-    return () => window.removeEventListener('resize', fit);
+    });
+    observer.observe(button);
+    observer.observe(content);
+    return () => observer.disconnect();
   }, [label, icon, isAnimated]);
 
   return (
