@@ -9,6 +9,7 @@ import { initUniqueIdentifierState } from '@/services/initUniqueIdentifierState'
 import { platformServices } from '@/services/platformServices';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Scaffold } from '@/ui/components/Scaffold';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 import { appColors } from '@/utils/appColors';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { buildSettings } from '@/utils/buildSettings';
@@ -81,13 +82,18 @@ function LoginView({
   keyboardShown: boolean;
   onKeyboard: () => void;
 }) {
-  // an e-mail sign-in link that opened the app goes to the e-mail step, which finishes it
-  useEffect(() => {
-    void (async () => {
-      if (await login.acceptEmailLink(await platformServices().appLinks.takeLaunchLink()))
-        login.navigation(context, 'email_login', ['', undefined, undefined]);
-    })();
-  }, [context, login]);
+  // an e-mail sign-in link that opened the app goes to the e-mail step, which finishes it; looked
+  // at once the screen has painted, as it loads the sign-in library
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        void (async () => {
+          if (await login.acceptEmailLink(await platformServices().appLinks.takeLaunchLink()))
+            login.navigation(context, 'email_login', ['', undefined, undefined]);
+        })();
+      }),
+    [context, login],
+  );
 
   const valid = Validations.mobileNoValidation(number) === undefined;
   const sending =
