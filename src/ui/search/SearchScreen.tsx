@@ -35,6 +35,12 @@ interface FilterValues {
 
 const noChange = () => {};
 
+/**
+ * Cells are laid out in blocks of a page's size: a block off screen is skipped whole, so the
+ * browser tracks, lays out and paints a few blocks as the grid scrolls, not a thousand cells.
+ */
+const cellsPerBlock = 20;
+
 /** One grid cell; drawn again only when its product changes, so a new page draws only its own cards. */
 const GridCell = memo(function GridCell({
   item,
@@ -201,8 +207,17 @@ export function SearchScreen({ argument }: { argument: SearchScreenArguments }) 
           <div className="search-scroller" data-testid="search-scroller" onScroll={onScroll}>
             {items.length > 0 ? (
               <div className="search-grid" data-testid="search-grid">
-                {items.map((item, index) => (
-                  <GridCell key={`${item.gtin ?? ''}#${index}`} item={item} title={title} context={context} />
+                {Array.from({ length: Math.ceil(items.length / cellsPerBlock) }, (_, block) => (
+                  <div key={block} className="search-grid-block">
+                    {items.slice(block * cellsPerBlock, (block + 1) * cellsPerBlock).map((item, offset) => (
+                      <GridCell
+                        key={`${item.gtin ?? ''}#${block * cellsPerBlock + offset}`}
+                        item={item}
+                        title={title}
+                        context={context}
+                      />
+                    ))}
+                  </div>
                 ))}
               </div>
             ) : (
