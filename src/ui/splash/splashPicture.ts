@@ -1,7 +1,7 @@
 import './Splash.css';
 
 /**
- * The splash's picture as plain elements (index.html draws the same ones), so it shows before the
+ * The splash's picture as plain elements, so the first chunk of the app can paint it before the
  * rest of the app (and the UI library) has loaded; the splash screen then takes over the very
  * same elements, so nothing is drawn twice.
  */
@@ -31,20 +31,10 @@ function build(): HTMLElement {
   return splash;
 }
 
-/**
- * Takes the splash that the page drew from its own markup, or paints one into `frame`, and notes
- * when it first showed; resolves once its pictures are ready to show.
- */
+/** Paints the splash into `frame` and notes when; resolves once its pictures are ready to show. */
 export async function paintSplash(frame: HTMLElement): Promise<void> {
-  const drawn = frame.querySelector<HTMLElement>('.splash');
-  if (drawn) {
-    // the page's first paint is the splash's, and it may well be over by the time this runs
-    const firstPaint = performance.getEntriesByName('first-contentful-paint')[0];
-    painted = { element: drawn, at: firstPaint?.startTime ?? performance.now() };
-  } else {
-    painted = { element: build(), at: performance.now() };
-    frame.append(painted.element);
-  }
+  painted = { element: build(), at: performance.now() };
+  frame.append(painted.element);
   const pictures = [...painted.element.querySelectorAll('img')].map((picture) =>
     picture.decode().catch(() => undefined),
   );
