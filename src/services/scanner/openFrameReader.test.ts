@@ -68,7 +68,7 @@ describe('openFrameReader', () => {
     expect(FakeWorker.last.terminate).toHaveBeenCalled();
   });
 
-  it('hands the camera track to the worker as one stream of frames, newest kept, and grabs nothing itself', async () => {
+  it('hands the camera track to the worker as one stream of frames, newest kept, grabbing only the frame on show at the start', async () => {
     const readable = new ReadableStream();
     const Processor = vi.fn(function (this: { readable: ReadableStream }) {
       this.readable = readable;
@@ -79,6 +79,7 @@ describe('openFrameReader', () => {
     openFrameReader().start(video, track, heard);
     expect(Processor).toHaveBeenCalledWith({ track, maxBufferSize: 1 });
     expect(FakeWorker.last.sent).toEqual([{ message: readable, transfer: [readable] }]);
+    await vi.waitFor(() => expect(frames()).toBe(2));
 
     await nextFrame();
     FakeWorker.last.answer({
@@ -94,7 +95,8 @@ describe('openFrameReader', () => {
       takenAt: performance.timeOrigin + performance.now(),
     });
     expect(heard.codes.mock.calls).toEqual([[codes], [[]]]);
-    expect(frames()).toBe(1);
+    await nextFrame();
+    expect(frames()).toBe(2);
   });
 
   it.each<[string, (worker: FakeWorker) => void]>([

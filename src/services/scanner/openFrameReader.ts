@@ -61,21 +61,25 @@ export function openFrameReader(): FrameReader {
   };
   worker.onerror = fail;
 
+  /** Sends the video's current frame, unless the worker is still reading one. */
+  const grabOne = (video: HTMLVideoElement) => {
+    if (grabbedAt !== undefined || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
+    const start = performance.now();
+    grabbedAt = start;
+    grabFrame(video).then(
+      (frame) => worker.postMessage(frame, [frame]),
+      // no frame to take yet (the video is resizing): the next one will do
+      () => {
+        if (grabbedAt === start) grabbedAt = undefined;
+      },
+    );
+  };
+
   /** One frame at a time from the video, where a track's frames cannot go to the worker as a stream. */
   const grabFrames = (video: HTMLVideoElement) => {
     const onFrame = () => {
       if (closed || unavailable) return;
-      if (grabbedAt === undefined && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
-        const start = performance.now();
-        grabbedAt = start;
-        grabFrame(video).then(
-          (frame) => worker.postMessage(frame, [frame]),
-          // no frame to take yet (the video is resizing): the next one will do
-          () => {
-            if (grabbedAt === start) grabbedAt = undefined;
-          },
-        );
-      }
+      grabOne(video);
       atNextFrame(video, onFrame);
     };
     onFrame();
@@ -93,9 +97,11 @@ export function openFrameReader(): FrameReader {
       } catch {
         frames = undefined; // a track the processor refuses: the video's frames will do
       }
+      if (!frames) return grabFrames(video);
+      // the frame on show now, read while the stream waits for the camera's next one
+      grabOne(video);
       // the worker takes each frame straight from the camera: no task of the main thread per frame
-      if (frames) worker.postMessage(frames, [frames]);
-      else grabFrames(video);
+      worker.postMessage(frames, [frames]);
     },
     close() {
       closed = true;
