@@ -72,13 +72,15 @@ export class BarCodeProvider extends ProviderBase {
 
   /** Looks a product up by its GTIN under the progress overlay; the controller state stays as it is. */
   async productScan(model: ProductScanModel, context: BuildContext): Promise<ProductLookup> {
-    context.showProgress();
-    const response = await this.apiServices.apiRequest(
+    // the request leaves before the overlay is built, so drawing the overlay runs while it is in flight
+    const reply = this.apiServices.apiRequest(
       ApiRequestType.apiPost,
       ProviderEvent.scanProduct,
       'v5/products.q',
       { body: model.toJson() },
     );
+    context.showProgress();
+    const response = await reply;
     context.hideProgress();
     // a readable status-200 reply is a JSON array, hence a success, which carries no message
     if (response.statusCode !== 200) {

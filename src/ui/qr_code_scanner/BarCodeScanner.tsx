@@ -125,12 +125,15 @@ export function BarCodeScanner() {
   };
 
   const lookUpTyped = async (provider: BarCodeProvider, context: BuildContext) => {
-    typedField.current?.blur();
     if (barCode.length <= shortestScannedCode) {
+      typedField.current?.blur();
       showSnackBar('Please enter correct Barcode number.', context, { backgroundColor: appColors.orange });
       return;
     }
-    const { record } = await provider.productScan(new ProductScanModel(barCode), context);
+    const lookup = provider.productScan(new ProductScanModel(barCode), context);
+    // after the request has left: blurring forces a style update
+    typedField.current?.blur();
+    const { record } = await lookup;
     setBarCode('');
     setTypedLookups((count) => count + 1);
     decide(record, provider, context, 'typed');
