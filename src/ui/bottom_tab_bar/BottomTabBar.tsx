@@ -162,7 +162,7 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
             navigatorKey.current?.pushNamed('web_view', [buildSettings.platformInfoUrl, '', true])
           }
         >
-          <img src="/assets/icons/power_by_provena.svg" alt="" />
+          <img src="/assets/icons/power_by_provena.png" alt="" width={140} height={28} />
         </button>
       </div>
     </div>
