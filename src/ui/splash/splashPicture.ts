@@ -7,12 +7,20 @@ import './Splash.css';
  */
 let painted: { element: HTMLElement; at: number } | undefined;
 
-function image(className: string, src: string, alt: string, size?: number): HTMLImageElement {
+function image(
+  className: string,
+  src: string,
+  alt: string,
+  size?: { width: number; height: number },
+): HTMLImageElement {
   const picture = document.createElement('img');
   picture.className = className;
   picture.src = src;
   picture.alt = alt;
-  if (size !== undefined) picture.width = picture.height = size;
+  if (size !== undefined) {
+    picture.width = size.width;
+    picture.height = size.height;
+  }
   return picture;
 }
 
@@ -25,8 +33,12 @@ function build(): HTMLElement {
   splash.append(
     backdrop,
     image('splash-bg', '/assets/images/splash_bg.png', ''),
-    image('splash-logo', '/assets/images/splash_logo.png', 'Kestrane', 200),
-    image('splash-powered', '/assets/icons/power_by_provena_splash.svg', 'powered by Provena'),
+    image('splash-logo', '/assets/images/splash_logo.png', 'Kestrane', { width: 200, height: 200 }),
+    // a 3× raster: drawing the SVG's text (its fonts matched on the main thread) held back the first paint
+    image('splash-powered', '/assets/icons/power_by_provena_splash.png', 'powered by Provena', {
+      width: 160,
+      height: 40,
+    }),
   );
   return splash;
 }
