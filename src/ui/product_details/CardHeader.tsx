@@ -1,4 +1,5 @@
 import { appColors } from '@/utils/appColors';
+import './CardHeader.css';
 
 // the platform's "add" and "remove" signs, drawn on a 24-unit box
 const plus = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
@@ -15,27 +16,9 @@ export function CardHeader({
   onToggle: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-expanded={expanded}
-      onClick={onToggle}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        background: appColors.white,
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
-    >
-      {/* the nutrition title carries its own line break and indent */}
-      <span style={{ color: appColors.black, fontSize: 18, fontWeight: 700, whiteSpace: 'pre-wrap' }}>
-        {title}
-      </span>
-      <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <button type="button" className="card-header" aria-expanded={expanded} onClick={onToggle}>
+      <span className="card-header-title">{title}</span>
+      <svg className="card-header-sign" width={30} height={30} viewBox="0 0 24 24" aria-hidden="true">
         <path d={expanded ? minus : plus} fill={appColors.brandBlue} />
       </svg>
     </button>

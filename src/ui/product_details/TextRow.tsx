@@ -1,15 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { pressOnKey } from '@/ui/components/pressOnKey';
-import { appColors } from '@/utils/appColors';
-
-const defaultTitleStyle: CSSProperties = { color: appColors.black, fontSize: 12, fontWeight: 500 };
-const plainValue: CSSProperties = { color: appColors.black, fontSize: 12, fontWeight: 400 };
-const linkValue: CSSProperties = {
-  color: appColors.linkBlue,
-  fontSize: 12,
-  fontWeight: 400,
-  textDecoration: 'underline',
-};
+import './TextRow.css';
 
 /**
  * A label and its value side by side, each taking half the row. Without a value and without a
@@ -23,7 +14,7 @@ export function TextRow({
   child,
   isUnderLine = false,
   onTap,
-  titleStyle = defaultTitleStyle,
+  titleStyle,
   valueStyle,
 }: {
   label: string;
@@ -37,10 +28,15 @@ export function TextRow({
   valueStyle?: CSSProperties;
 }) {
   if (!value && child === undefined) return null;
-  const style = valueStyle ?? (isUnderLine ? linkValue : plainValue);
+  // classes over inline styles: a details screen commits dozens of rows at once, each inline
+  // property being set one by one
+  const valueLook =
+    child !== undefined || valueStyle ? '' : isUnderLine ? ' text-row-link' : ' text-row-value';
   return (
-    <div style={{ display: 'flex', marginTop: top, marginBottom: bottom }}>
-      <div style={{ ...titleStyle, flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>{label}</div>
+    <div className="text-row" style={{ marginTop: top, marginBottom: bottom || undefined }}>
+      <div className={titleStyle ? 'text-row-cell' : 'text-row-cell text-row-label'} style={titleStyle}>
+        {label}
+      </div>
       <div
         role={onTap ? 'button' : undefined}
         tabIndex={onTap ? 0 : undefined}
@@ -48,13 +44,8 @@ export function TextRow({
         aria-label={onTap && child !== undefined ? label.replace(/:\s*$/, '') : undefined}
         onClick={onTap}
         onKeyDown={onTap && pressOnKey(onTap)}
-        style={{
-          ...(child === undefined ? style : undefined),
-          flex: '1 1 0',
-          minWidth: 0,
-          overflowWrap: 'anywhere',
-          cursor: onTap ? 'pointer' : undefined,
-        }}
+        className={`text-row-cell${valueLook}${onTap ? ' text-row-tappable' : ''}`}
+        style={child === undefined ? valueStyle : undefined}
       >
         {child ?? value}
       </div>
