@@ -23,7 +23,11 @@ function checkDigit(first12: string): string {
   return String((10 - (sum % 10)) % 10);
 }
 
-/** Product n (from 0) of the generated category: the same every start, under a valid EAN-13. */
+/**
+ * Product n (from 0) of the generated category: the same every start, under a valid EAN-13. Its
+ * pictures are raster ones, as the real service's are: a long grid of drawn pictures would be
+ * slow for the stand-in's sake, not the app's.
+ */
 function generatedProduct(n: number, mediaOrigin: string): ProductRecord {
   const maker = brands[n % brands.length];
   const subCategory = subCategories[Math.floor(n / brands.length) % subCategories.length];
@@ -32,7 +36,7 @@ function generatedProduct(n: number, mediaOrigin: string): ProductRecord {
   const gtin = first12 + checkDigit(first12);
   const picture = (side: string) =>
     Object.fromEntries(
-      ['large', 'medium', 'small'].map((size) => [size, `${mediaOrigin}/media/${gtin}-${side}-${size}.svg`]),
+      ['large', 'medium', 'small'].map((size) => [size, `${mediaOrigin}/media/${gtin}-${side}-${size}.png`]),
     );
   return {
     brand: maker.brand,

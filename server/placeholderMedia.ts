@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
-import { encodePng } from './png.ts';
+import { encodePngRows } from './png.ts';
 
 export type Media = { contentType: string; body: string | Buffer };
 
 const namePattern = /^([A-Za-z0-9_-]+)\.(svg|png|pdf)$/;
 const sizes: Record<string, number> = { large: 800, medium: 400, small: 160 };
+// raster pictures are sent at the size a phone shows them, as the real service's are
+const rasterSizes: Record<string, number> = { large: 400, medium: 200, small: 100 };
 
 /** A light colour of its own for every picture, the same for each of its sizes. */
 function tint(label: string): [number, number, number] {
@@ -32,16 +34,25 @@ function svg(label: string): string {
   );
 }
 
-/** A framed block of the picture's colour: a raster picture for the places that ask for .png. */
+/**
+ * A framed block of the picture's colour: a raster picture for the places that ask for .png. A
+ * sized name gives a square, as product pictures are; any other a 600 x 400 one.
+ */
 function png(label: string): Buffer {
-  const width = 600;
-  const height = 400;
-  const frame = 12;
+  const side = rasterSizes[label.split('-').at(-1) ?? ''];
+  const width = side ?? 600;
+  const height = side ?? 400;
+  const frame = Math.round(height / 32);
   const colour = tint(label);
   const border = colour.map((channel) => channel - 100) as [number, number, number];
-  return encodePng(width, height, (x, y) =>
-    x < frame || y < frame || x >= width - frame || y >= height - frame ? border : colour,
-  );
+  // every row is one of two: the frame's top or bottom, or frame, colour and frame
+  const edge = new Uint8Array(width * 3);
+  const middle = new Uint8Array(width * 3);
+  for (let x = 0; x < width; x++) {
+    edge.set(border, x * 3);
+    middle.set(x < frame || x >= width - frame ? border : colour, x * 3);
+  }
+  return encodePngRows(width, height, (y) => (y < frame || y >= height - frame ? edge : middle));
 }
 
 /** A one-page document titled with the name, for certificate links. */
@@ -69,7 +80,7 @@ function pdf(label: string): string {
 /**
  * Generated stand-ins for the pictures and documents that fixtures link to, so the app shows them
  * offline. The name picks the format by its extension; "-large", "-medium" and "-small" at the end
- * of an SVG's name pick its size. Names outside [A-Za-z0-9_-] are refused (undefined).
+ * of a picture's name pick its size. Names outside [A-Za-z0-9_-] are refused (undefined).
  */
 export function placeholderMedia(name: string): Media | undefined {
   const match = namePattern.exec(name);

@@ -13,11 +13,17 @@ function pngChunk(type: string, data: Buffer): Buffer {
 
 /** An opaque RGB picture, each pixel's colour given by `colourAt`. */
 export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
+  return encodePngRows(width, height, (y) => {
+    const row = new Uint8Array(width * 3);
+    for (let x = 0; x < width; x++) row.set(colourAt(x, y), x * 3);
+    return row;
+  });
+}
+
+/** An opaque RGB picture given row by row (3 bytes a pixel): rows repeated are made once by their caller. */
+export function encodePngRows(width: number, height: number, rowAt: (y: number) => Uint8Array): Buffer {
   const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) rows.set(colourAt(x, y), row + 1 + x * 3);
-  }
+  for (let y = 0; y < height; y++) rows.set(rowAt(y), y * (width * 3 + 1) + 1);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
