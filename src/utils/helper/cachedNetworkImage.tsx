@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Spinner } from '@/ui/components/Spinner';
+import './cachedNetworkImage.css';
 
 const missingPicture = '/assets/images/no_product_image.png';
 
@@ -13,27 +14,20 @@ export function cachedNetworkImage(url: string, { height }: { height?: number } 
 }
 
 function NetworkImage({ url, height }: { url: string; height?: number }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed')
-    return <img src={missingPicture} height={height} alt="" style={{ display: 'block' }} />;
+  const [failed, setFailed] = useState(false);
+  if (failed) return <img src={missingPicture} height={height} alt="" style={{ display: 'block' }} />;
   return (
-    <span
-      style={{
-        position: 'relative',
-        display: 'inline-flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        height,
-      }}
-    >
-      {status === 'loading' && <Spinner />}
+    // the load swaps the spinner for the picture by a mark the style sheet reads, not by drawing
+    // the component again: a grid's worth of pictures arriving would redraw every card
+    <span className="network-image" style={{ height }}>
+      <Spinner />
       <img
         src={url}
         height={height}
         alt=""
-        style={{ display: status === 'loaded' ? 'block' : 'none' }}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
+        decoding="async"
+        onLoad={(event) => event.currentTarget.parentElement?.setAttribute('data-loaded', '')}
+        onError={() => setFailed(true)}
       />
     </span>
   );
