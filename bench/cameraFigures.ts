@@ -5,7 +5,7 @@
  */
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Worker } from 'playwright-core';
 import { writeLumaVideo } from '../e2e/camera/writeBarcodeVideo';
 import { chromiumArgs } from '../e2e/chromiumPath';
 import { openApp } from '../e2e/support/openApp';
@@ -38,8 +38,31 @@ async function cameraPage(browser: Browser, slowdown: number): Promise<Page> {
   return page;
 }
 
-const entries = (page: Page, name: string) =>
-  page.evaluate((n) => performance.getEntriesByName(n).map((e) => [e.startTime, e.duration]), name);
+const entries = (worker: Worker, name: string) =>
+  worker.evaluate((n) => performance.getEntriesByName(n).map((e) => [e.startTime, e.duration]), name);
+
+/**
+ * The scanner's decoding worker, whose own timeline holds each frame's entries: asking it
+ * runs no script on the page's main thread, which the trace would count as the scanner's.
+ */
+async function decodingWorker(page: Page): Promise<Worker> {
+  for (let waited = 0; waited < 60_000; waited += 100) {
+    const worker = page.workers().find((w) => w.url().includes('frameDecoderWorker'));
+    if (worker) return worker;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the scanner started no decoding worker');
+}
+
+/** Waits for the worker to have read `count` frames; answers how many it has. */
+async function framesRead(worker: Worker, count = 0): Promise<number> {
+  for (let waited = 0; ; waited += 100) {
+    const read = (await entries(worker, 'barcode-frame')).length;
+    if (read >= count) return read;
+    if (waited > 60_000) throw new Error(`the worker read ${read} frames, not ${count}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** Script events: the scanner's own work on the main thread (the page runs nothing else while it scans). */
 const scriptEvents = new Set(['FunctionCall', 'HandlePostMessage', 'EventDispatch', 'TimerFire']);
@@ -131,24 +154,22 @@ function longestPerWindow(tasks: MainThread['tasks'], windowMs: number): number[
 async function steadyFrames(browser: Browser, slowdown: number, frames: number): Promise<void> {
   const page = await cameraPage(browser, slowdown);
   await page.locator(scanField).click();
-  await page.waitForFunction(() => performance.getEntriesByName('barcode-frame').length >= 5, undefined, {
-    timeout: 60_000,
-  });
-  const before = (await entries(page, 'barcode-frame')).length;
+  const worker = await decodingWorker(page);
+  await framesRead(worker, 5);
+  const before = await framesRead(worker);
   await browser.startTracing(page, {
     categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
-  // waited out here rather than polled in the page, which would add script of its own to the trace;
   // at least one sweep of the scan line there and back
-  let after = before;
-  for (let waited = 0; waited < 4_000 || after < before + frames; waited += 1_000) {
-    await page.waitForTimeout(1_000);
-    if (waited >= 3_000) after = (await entries(page, 'barcode-frame')).length;
-  }
-  const { tasks, script, longKinds } = mainThread(await browser.stopTracing());
+  await page.waitForTimeout(4_000);
+  await framesRead(worker, before + frames);
+  const trace = await browser.stopTracing();
+  // counted once the trace has stopped, so that the frames and the main thread's script cover the same time
+  const after = await framesRead(worker);
+  const { tasks, script, longKinds } = mainThread(trace);
   // the frames read while the trace ran, each with its decode, its stay in the worker and its latency
   const tracedDurations = async (name: string) =>
-    (await entries(page, name)).slice(before, after).map(([, d]) => d);
+    (await entries(worker, name)).slice(before, after).map(([, d]) => d);
   const decode = await tracedDurations('barcode-decode');
   const inWorker = await tracedDurations('barcode-worker');
   const latency = await tracedDurations('barcode-frame');
@@ -163,7 +184,7 @@ async function steadyFrames(browser: Browser, slowdown: number, frames: number):
   );
   printAgainstFloor(`${slowdown}x  frame in the worker`, inWorker, decoderAlone, decode);
   printAgainstFloor(
-    `${slowdown}x  frame latency, taken to codes on the main thread`,
+    `${slowdown}x  frame latency, taken to codes in the worker`,
     latency,
     decoderAlone,
     decode,
@@ -195,16 +216,16 @@ async function coldOpens(browser: Browser, slowdown: number, runs: number): Prom
       (window as { tapAt?: number }).tapAt = performance.now();
       document.querySelector<HTMLElement>(field)?.click();
     }, scanField);
-    await page.waitForFunction(() => performance.getEntriesByName('barcode-frame').length >= 4, undefined, {
-      timeout: 60_000,
-    });
-    const [tap, cameraReady, frames, decodes] = await page.evaluate(() => [
+    const worker = await decodingWorker(page);
+    await framesRead(worker, 4);
+    const [tap, cameraReady, firstDecode] = await page.evaluate(() => [
       (window as { tapAt?: number }).tapAt ?? 0,
       performance.getEntriesByName('scanner-camera-ready')[0].startTime,
-      performance.getEntriesByName('barcode-frame').map((e) => e.startTime + e.duration),
-      performance.getEntriesByName('barcode-decode').map((e) => e.duration),
+      // the main thread's note of the first frame read, as it reached it
+      performance.getEntriesByName('barcode-first-decode').map((e) => e.startTime + e.duration)[0],
     ]);
-    first.push(frames[0] - tap);
+    const decodes = (await entries(worker, 'barcode-decode')).map(([, d]) => d);
+    first.push(firstDecode - tap);
     // a warm decode: the later frames', once the module is compiled and warmed up
     floor.push(cameraReady - tap + median(decodes.slice(1)));
     await page.context().close();

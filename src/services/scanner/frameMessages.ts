@@ -1,5 +1,3 @@
-import type { DetectedCode } from './readConfirmation';
-
 /**
  * One camera frame on its way to the worker. A VideoFrame only refers to the picture the camera
  * already holds, so the main thread copies nothing; an ImageBitmap where there is no WebCodecs.
@@ -8,9 +6,10 @@ export type CameraFrame = VideoFrame | ImageBitmap;
 
 /**
  * What the main thread sends the worker: the camera's own stream of frames, which the worker
- * then reads by itself, or one frame at a time where the browser cannot hand a stream over.
+ * then reads by itself, or one frame at a time where the browser cannot hand a stream over,
+ * with when it was grabbed (ms since the epoch, high resolution).
  */
-export type FrameSource = CameraFrame | ReadableStream<VideoFrame>;
+export type FrameSource = { frame: CameraFrame; takenAt: number } | ReadableStream<VideoFrame>;
 
 export function frameSize(frame: CameraFrame): { width: number; height: number } {
   return 'displayWidth' in frame
@@ -19,11 +18,15 @@ export function frameSize(frame: CameraFrame): { width: number; height: number }
 }
 
 /**
- * The decoding worker's answer to one frame: `frameMs` covers the frame's whole stay in the
- * worker, `takenAt` (ms since the epoch, high resolution) is when the worker took a frame of
- * the stream, which the main thread never sees.
+ * What the decoding worker tells the main thread. The worker confirms reads itself, so a frame
+ * costs the main thread no task of its own: it hears only of what it acts on.
  */
 export type FrameReply =
-  | { codes: readonly DetectedCode[]; decodeMs: number; frameMs: number; takenAt?: number }
+  // a frame sent on its own has been read: the worker is free for the next one
+  | { kind: 'read' }
+  // the first frame read since the scanner opened, taken at `takenAt` (ms since the epoch)
+  | { kind: 'first'; takenAt: number }
+  // two frames agreed on this text: reading has stopped
+  | { kind: 'accepted'; text: string }
   // the decoder could not start: no frame will ever be read
-  | { unavailable: true };
+  | { kind: 'unavailable' };

@@ -35,9 +35,8 @@ function fakeVideo() {
 }
 
 const track = {} as MediaStreamTrack;
-const codes = [{ rawValue: '8907311000014', format: 'ean_13' }];
 const listener = () => ({
-  codes: vi.fn<FrameListener['codes']>(),
+  accepted: vi.fn<FrameListener['accepted']>(),
   unavailable: vi.fn<FrameListener['unavailable']>(),
 });
 const frames = () => FakeWorker.last.sent.length;
@@ -60,10 +59,21 @@ describe('openFrameReader', () => {
     await nextFrame();
     expect(frames()).toBe(1);
 
-    FakeWorker.last.answer({ codes, decodeMs: 8, frameMs: 9 });
-    expect(heard.codes).toHaveBeenCalledWith(codes);
+    expect(FakeWorker.last.sent[0].message).toEqual({
+      frame: expect.anything(),
+      takenAt: expect.any(Number),
+    });
+    FakeWorker.last.answer({ kind: 'read' });
     await nextFrame();
     await vi.waitFor(() => expect(frames()).toBe(2));
+
+    // a code accepted: no frame is grabbed any more
+    FakeWorker.last.answer({ kind: 'read' });
+    FakeWorker.last.answer({ kind: 'accepted', text: '8907311000014' });
+    expect(heard.accepted).toHaveBeenCalledWith('8907311000014');
+    await nextFrame();
+    await nextFrame();
+    expect(frames()).toBe(2);
     reader.close();
     expect(FakeWorker.last.terminate).toHaveBeenCalled();
   });
@@ -82,25 +92,16 @@ describe('openFrameReader', () => {
     await vi.waitFor(() => expect(frames()).toBe(2));
 
     await nextFrame();
-    FakeWorker.last.answer({
-      codes,
-      decodeMs: 8,
-      frameMs: 9,
-      takenAt: performance.timeOrigin + performance.now(),
-    });
-    FakeWorker.last.answer({
-      codes: [],
-      decodeMs: 8,
-      frameMs: 9,
-      takenAt: performance.timeOrigin + performance.now(),
-    });
-    expect(heard.codes.mock.calls).toEqual([[codes], [[]]]);
+    FakeWorker.last.answer({ kind: 'read' });
+    FakeWorker.last.answer({ kind: 'first', takenAt: performance.timeOrigin + performance.now() });
     await nextFrame();
     expect(frames()).toBe(2);
+    FakeWorker.last.answer({ kind: 'accepted', text: '8907311000014' });
+    expect(heard.accepted.mock.calls).toEqual([['8907311000014']]);
   });
 
   it.each<[string, (worker: FakeWorker) => void]>([
-    ['the decoder did not start', (worker) => worker.answer({ unavailable: true })],
+    ['the decoder did not start', (worker) => worker.answer({ kind: 'unavailable' })],
     ['the worker script failed', (worker) => worker.onerror?.()],
   ])(
     'when %s, says so once, before or after reading started, and reads nothing more',
@@ -115,9 +116,10 @@ describe('openFrameReader', () => {
           await vi.waitFor(() => expect(frames()).toBe(1));
           breakDown(FakeWorker.last);
         }
-        FakeWorker.last.answer({ codes, decodeMs: 8, frameMs: 9 });
+        FakeWorker.last.answer({ kind: 'accepted', text: '8907311000014' });
+        FakeWorker.last.answer({ kind: 'unavailable' });
         expect(heard.unavailable).toHaveBeenCalledTimes(1);
-        expect(heard.codes).not.toHaveBeenCalled();
+        expect(heard.accepted).not.toHaveBeenCalled();
       }
     },
   );

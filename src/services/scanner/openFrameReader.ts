@@ -1,10 +1,9 @@
 import type { CameraFrame, FrameReply } from './frameMessages';
-import type { DetectedCode } from './readConfirmation';
 
 /** What the scanner hears of the frames read. */
 export interface FrameListener {
-  /** The codes of one frame; called once per frame read, with none found too. */
-  codes(codes: readonly DetectedCode[]): void;
+  /** The text that two frames agreed on; called once, after which no frame is read. */
+  accepted(text: string): void;
   /** The decoder could not start: no frame will ever be read. */
   unavailable(): void;
 }
@@ -41,44 +40,53 @@ export function openFrameReader(): FrameReader {
   let listener: FrameListener | undefined;
   let closed = false;
   let unavailable = false;
-  // when the main thread grabs the frames: the grab time of the one in the worker
-  let grabbedAt: number | undefined;
+  // a code accepted or no decoder: no more frames to send
+  let done = false;
+  // a frame sent on its own is in the worker
+  let busy = false;
   const fail = () => {
-    if (unavailable) return;
-    unavailable = true;
+    if (done) return;
+    done = unavailable = true;
     if (!closed) listener?.unavailable();
   };
   worker.onmessage = ({ data }: MessageEvent<FrameReply>) => {
-    if ('unavailable' in data) return fail();
-    const end = performance.now();
-    const start = data.takenAt !== undefined ? data.takenAt - performance.timeOrigin : grabbedAt;
-    grabbedAt = undefined;
-    // one entry of each per frame, so the cost of reading can be measured in the browser that scans
-    performance.measure('barcode-decode', { start: end - data.decodeMs, end });
-    performance.measure('barcode-worker', { start: end - data.frameMs, end });
-    if (start !== undefined) performance.measure('barcode-frame', { start, end });
-    if (!closed && !unavailable) listener?.codes(data.codes);
+    switch (data.kind) {
+      case 'unavailable':
+        return fail();
+      case 'read':
+        busy = false;
+        return;
+      case 'first':
+        // when the first codes could have reached the main thread, against the tap that opened the scanner
+        performance.measure('barcode-first-decode', {
+          start: Math.max(0, data.takenAt - performance.timeOrigin),
+          end: performance.now(),
+        });
+        return;
+      case 'accepted':
+        if (done) return;
+        done = true;
+        if (!closed) listener?.accepted(data.text);
+    }
   };
   worker.onerror = fail;
 
   /** Sends the video's current frame, unless the worker is still reading one. */
   const grabOne = (video: HTMLVideoElement) => {
-    if (grabbedAt !== undefined || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
-    const start = performance.now();
-    grabbedAt = start;
+    if (busy || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
+    busy = true;
+    const takenAt = performance.timeOrigin + performance.now();
     grabFrame(video).then(
-      (frame) => worker.postMessage(frame, [frame]),
+      (frame) => worker.postMessage({ frame, takenAt }, [frame]),
       // no frame to take yet (the video is resizing): the next one will do
-      () => {
-        if (grabbedAt === start) grabbedAt = undefined;
-      },
+      () => void (busy = false),
     );
   };
 
   /** One frame at a time from the video, where a track's frames cannot go to the worker as a stream. */
   const grabFrames = (video: HTMLVideoElement) => {
     const onFrame = () => {
-      if (closed || unavailable) return;
+      if (closed || done) return;
       grabOne(video);
       atNextFrame(video, onFrame);
     };

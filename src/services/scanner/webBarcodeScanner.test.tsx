@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScanOptions } from './BarcodeScannerPort';
 import type { FrameReader } from './openFrameReader';
-import type { DetectedCode } from './readConfirmation';
 import { scannerMessages } from './scannerMessages';
 import { webBarcodeScanner } from './webBarcodeScanner';
 
-const frames = vi.hoisted(() => ({ detect: vi.fn<() => Promise<DetectedCode[]>>() }));
+// each frame's read: the text the reader accepts, if any
+const frames = vi.hoisted(() => ({ detect: vi.fn<() => Promise<string | undefined>>() }));
 vi.mock('./openFrameReader', () => ({
   openFrameReader: (): FrameReader => {
     let open = true;
@@ -15,10 +15,10 @@ vi.mock('./openFrameReader', () => ({
       start(_video, _track, listener) {
         const next = () =>
           frames.detect().then(
-            (codes) => {
+            (text) => {
               if (!open) return;
-              listener.codes(codes);
-              setTimeout(next);
+              if (text === undefined) setTimeout(next);
+              else listener.accepted(text);
             },
             () => listener.unavailable(),
           );
@@ -45,20 +45,13 @@ function fakeCamera({ torch = false } = {}) {
 
 beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  frames.detect.mockReset().mockResolvedValue([]);
+  frames.detect.mockReset().mockResolvedValue(undefined);
 });
 
 describe('webBarcodeScanner', () => {
-  it('resolves with the first code that two frames of the rear camera agree on, then closes the camera and its screen', async () => {
+  it("resolves with the code that the rear camera's reader accepts, then closes the camera and its screen", async () => {
     const { track, getUserMedia } = fakeCamera();
-    const ean = (rawValue: string) => ({ rawValue, format: 'ean_13' });
-    frames.detect
-      .mockResolvedValueOnce([])
-      // two products in view: neither counts
-      .mockResolvedValueOnce([ean('4006381333931'), ean('8901234567890')])
-      .mockResolvedValueOnce([ean('4006381333931'), ean('8901234567890')])
-      .mockResolvedValueOnce([ean('8901234567890')])
-      .mockResolvedValue([ean('8901234567890')]);
+    frames.detect.mockResolvedValueOnce(undefined).mockResolvedValue('8901234567890');
 
     await expect(webBarcodeScanner().scan(options)).resolves.toBe('8901234567890');
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BarcodeScannerPort, ScanOptions } from './BarcodeScannerPort';
 import { openFrameReader, type FrameReader } from './openFrameReader';
-import { createReadConfirmation } from './readConfirmation';
 import { ScanLine } from './ScanLine';
 import { ScannerMessage } from './ScannerMessage';
 import { scannerMessages } from './scannerMessages';
@@ -63,12 +62,9 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
       if (options.showFlashIcon && supportsTorch(track)) setTorchTrack(track);
       if (!reader) return fail(scannerMessages.readerUnavailable);
 
-      const confirm = createReadConfirmation();
       reader.start(video, track, {
-        codes: (codes) => {
-          const text = confirm(codes);
-          // one code per opening
-          if (!closed && text !== undefined) onFinish(text);
+        accepted: (text) => {
+          if (!closed) onFinish(text);
         },
         unavailable: () => fail(scannerMessages.readerUnavailable),
       });
