@@ -40,7 +40,7 @@ function fakeCamera({ torch = false } = {}) {
   const stream = { getTracks: () => [track], getVideoTracks: () => [track] };
   const getUserMedia = vi.fn(async (_constraints: MediaStreamConstraints) => stream);
   Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true });
-  return { track, getUserMedia };
+  return { track, stream, getUserMedia };
 }
 
 beforeEach(() => {
@@ -62,13 +62,17 @@ describe('webBarcodeScanner', () => {
     expect(document.querySelector('.web-scanner-host')).toBeNull();
   });
 
-  it('answers "-1" on Cancel and closes the camera', async () => {
-    const { track } = fakeCamera();
+  it('shows the camera in a muted inline video, answers "-1" on Cancel and closes the camera and its video', async () => {
+    const { track, stream } = fakeCamera();
     const result = webBarcodeScanner().scan(options);
     await waitFor(() => expect(frames.detect).toHaveBeenCalled());
+    const video = document.querySelector('video')!;
+    expect(video.srcObject).toBe(stream);
+    expect([video.muted, video.autoplay, video.hasAttribute('playsinline')]).toEqual([true, true, true]);
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await expect(result).resolves.toBe('-1');
     expect(track.stop).toHaveBeenCalled();
+    expect([video.srcObject, video.isConnected]).toEqual([null, false]);
   });
 
   it.each<[string, () => { stop: () => void } | void, string]>([

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BarcodeScannerPort, ScanOptions } from './BarcodeScannerPort';
+import { appendCameraVideo, removeCameraVideo } from './cameraVideo';
 import { openFrameReader, type FrameReader } from './openFrameReader';
 import { ScanLine } from './ScanLine';
 import { ScannerMessage } from './ScannerMessage';
@@ -22,12 +23,15 @@ async function openRearCamera(): Promise<MediaStream> {
 }
 
 function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: (text: string) => void }) {
-  const videoRef = useRef<HTMLVideoElement>(null);
+  const cameraRef = useRef<HTMLDivElement>(null);
   const [failure, setFailure] = useState<string>();
   const [torchTrack, setTorchTrack] = useState<MediaStreamTrack>();
   const [torchOn, setTorchOn] = useState(false);
 
   useEffect(() => {
+    const camera = cameraRef.current;
+    if (!camera) return;
+    const video = appendCameraVideo(camera);
     let closed = false;
     let stream: MediaStream | undefined;
     const stopCamera = () => stream?.getTracks().forEach((track) => track.stop());
@@ -53,8 +57,6 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
       }
       // closed while the user was still answering the permission prompt
       if (closed) return stopCamera();
-      const video = videoRef.current;
-      if (!video) return;
       video.srcObject = stream;
       await video.play().catch(() => undefined);
       performance.mark('scanner-camera-ready');
@@ -74,6 +76,7 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
       closed = true;
       stopCamera();
       reader?.close();
+      removeCameraVideo(video);
     };
   }, [options, onFinish]);
 
@@ -88,7 +91,7 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
 
   return (
     <div className="web-scanner" role="dialog" aria-modal="true" aria-label="Barcode scanner">
-      <video ref={videoRef} className="web-scanner-video" muted playsInline autoPlay />
+      <div ref={cameraRef} className="web-scanner-camera" />
       {failure ? (
         <ScannerMessage text={failure} onFinish={onFinish} />
       ) : (
