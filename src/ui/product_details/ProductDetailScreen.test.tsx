@@ -210,9 +210,7 @@ describe('ProductDetailScreen header', () => {
   ])('with %s shows the rating badge %s', (_, json, badge) => {
     showDetails(json);
     const rated = screen.queryByLabelText(/^Rated/);
-    expect(
-      rated ? `${rated.textContent} ${rated.nextElementSibling?.nextElementSibling?.textContent}` : null,
-    ).toBe(badge);
+    expect(rated ? `${rated.textContent} ${rated.nextElementSibling?.textContent}` : null).toBe(badge);
   });
 });
 

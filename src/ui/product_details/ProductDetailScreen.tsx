@@ -9,7 +9,6 @@ import { useReadProvider } from '@/provider/base/ProviderScope';
 import { useProviderValue } from '@/provider/base/useProviderValue';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { Column } from '@/ui/components/layout/Column';
-import { Gap } from '@/ui/components/layout/Gap';
 import { RenderEachWhenNear } from '@/ui/components/layout/RenderWhenNear';
 import { Scaffold } from '@/ui/components/Scaffold';
 import { showGuestPrompt } from '@/ui/components/showGuestPrompt';
@@ -37,6 +36,10 @@ import { ShoppingLinksCard } from './ShoppingLinksCard';
 import { showFssaiLicence } from './showFssaiLicence';
 import { TraceabilityCard } from './TraceabilityCard';
 import { useLicenceNumbers } from './useLicenceNumbers';
+import './ProductDetailScreen.css';
+
+/** The room between cards. */
+const cardGap = <div aria-hidden="true" className="details-card-gap" />;
 
 /** Promotions and product information start open, the other cards closed. */
 const initialCardExpanded: readonly boolean[] = [true, true, false, false, false, false, false, false, false];
@@ -107,7 +110,7 @@ export function ProductDetailScreen() {
         <RenderEachWhenNear eager={5}>
           <ProductHeader record={record} />
           {links && links.length > 0 && <ShoppingLinksCard links={links} />}
-          <Gap size={3} />
+          {cardGap}
           <PromotionCard
             promotional={record?.promotional}
             expanded={cardExpanded[cardIndex.promotions]}
@@ -131,7 +134,7 @@ export function ProductDetailScreen() {
             record={record}
             onWriteReview={() => writeReview(viewContext, barCodeProvider, gtin)}
           />
-          <Gap size={3} />
+          {cardGap}
           {reviews && reviews.length > 0 && (
             <>
               <ReviewsCard
@@ -139,7 +142,7 @@ export function ProductDetailScreen() {
                 reviews={reviews}
                 onViewAll={() => void viewAllReviews(viewContext, barCodeProvider, gtin)}
               />
-              <Gap size={3} />
+              {cardGap}
             </>
           )}
           <RelatedProductRows record={record} context={viewContext} />

@@ -1,26 +1,19 @@
 import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
-import { appColors } from '@/utils/appColors';
-import { AppStyle } from '@/utils/AppStyle';
-import { sizedBox } from '@/utils/helper/sizedBox';
 import { ProductImagePages } from './ProductImagePages';
 import { ProductPrice } from './ProductPrice';
 import { RatingBadge } from './RatingBadge';
+import './ProductHeader.css';
 
 /** The top of the details: pictures, name, description, rating badge and price. */
 export function ProductHeader({ record }: { record: ScanProductResponse | undefined }) {
+  // classes and margins over inline styles and spacer boxes: this is in the screen's first commit
   return (
-    <div style={{ padding: '0 20px', display: 'flex', flexDirection: 'column' }}>
+    <div className="product-header">
       <ProductImagePages record={record} />
-      {sizedBox({ height: 18 })}
-      <h1 style={{ ...AppStyle.blackBold18, margin: 0 }}>{record?.name ?? ''}</h1>
-      {sizedBox({ height: 5 })}
-      <p style={{ ...AppStyle.greyLite12, color: appColors.slateGrey, margin: 0 }}>
-        {record?.description ?? ''}
-      </p>
-      {sizedBox({ height: 5 })}
+      <h1 className="product-header-name">{record?.name ?? ''}</h1>
+      <p className="product-header-description">{record?.description ?? ''}</p>
       <RatingBadge record={record} />
       <ProductPrice record={record} />
-      {sizedBox({ height: 12 })}
     </div>
   );
 }

@@ -14,11 +14,11 @@ import { pictureCount } from './pictureCount';
 import { ViewProductImage } from './ViewProductImage';
 import { YoutubeAppDemo } from './YoutubeAppDemo';
 import './fittedPicture.css';
+import './ProductImagePages.css';
 
+// the pager's height in ProductImagePages.css too
 const pagerHeight = 265;
 const noProductPicture = '/assets/images/no_product_image.png';
-
-const pageStyle = { width: '100%', height: '100%' } as const;
 
 /**
  * The product's pictures as swiped pages with their dots: the front (or the no-product picture),
@@ -40,7 +40,7 @@ export function ProductImagePages({ record }: { record: ScanProductResponse | un
           src={noProductPicture}
           height={pagerHeight}
           alt=""
-          style={{ display: 'block', margin: '0 auto' }}
+          className="product-picture-missing"
         />
       );
     const openPicture = () => void navigator.push(pageRoute(() => <ViewProductImage url={large} />));
@@ -50,8 +50,7 @@ export function ProductImagePages({ record }: { record: ScanProductResponse | un
         role="button"
         tabIndex={0}
         aria-label={`${name} picture`}
-        className="fitted-picture"
-        style={{ ...pageStyle, cursor: 'pointer' }}
+        className="fitted-picture product-picture-page"
         onClick={openPicture}
         onKeyDown={pressOnKey(openPicture)}
       >
@@ -81,8 +80,7 @@ export function ProductImagePages({ record }: { record: ScanProductResponse | un
         role="button"
         tabIndex={0}
         aria-label="Product video"
-        className="fitted-picture"
-        style={{ ...pageStyle, cursor: 'pointer' }}
+        className="fitted-picture product-picture-page"
         onClick={openVideo}
         onKeyDown={pressOnKey(openVideo)}
       >
@@ -94,7 +92,7 @@ export function ProductImagePages({ record }: { record: ScanProductResponse | un
   const length = pictureCount(record);
   const dots = length === 0 || length === 1 ? { width: 0, height: 0 } : { width: 15, height: 5 };
   return (
-    <div style={{ height: pagerHeight }}>
+    <div className="product-pictures">
       <PageIndicatorContainer
         pageView={
           <PageView>

@@ -1,9 +1,7 @@
 import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
-import { appColors } from '@/utils/appColors';
-import { AppStyle } from '@/utils/AppStyle';
-import { sizedBox } from '@/utils/helper/sizedBox';
 import { BadgeStar } from './BadgeStar';
 import { ratingFigures } from './ratingFigures';
+import './RatingBadge.css';
 
 /** The average rating on a green badge and the number of ratings beside it; nothing while nobody rated. */
 export function RatingBadge({ record }: { record: ScanProductResponse | undefined }) {
@@ -12,25 +10,12 @@ export function RatingBadge({ record }: { record: ScanProductResponse | undefine
   const { averageRating, totalUsers } = figures;
   const average = averageRating.toFixed(1);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div
-        aria-label={`Rated ${average}`}
-        style={{
-          width: 60,
-          height: 25,
-          borderRadius: 5,
-          background: appColors.green,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-        }}
-      >
-        <span style={{ ...AppStyle.textWhite14, fontSize: 12 }}>{average}</span>
+    <div className="rating-badge">
+      <div className="rating-badge-mark" aria-label={`Rated ${average}`}>
+        <span className="rating-badge-average">{average}</span>
         <BadgeStar />
       </div>
-      {sizedBox({ width: 5 })}
-      <span style={AppStyle.greyLite12}>({totalUsers})</span>
+      <span className="rating-badge-count">({totalUsers})</span>
     </div>
   );
 }
