@@ -11,10 +11,10 @@ import { useReadProvider } from '@/provider/base/ProviderScope';
 import type { SearchScreenArguments } from '@/provider/base/RouteArguments';
 import { useRoute } from '@/ui/app/navigation/navigationContexts';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
+import { LoadingMore } from '@/ui/components/LoadingMore';
 import { openProductDetails } from '@/ui/components/openProductDetails';
 import { ProductCard } from '@/ui/components/productViewWidget';
 import { listLoginId } from '@/ui/components/signedInUser';
-import { Spinner } from '@/ui/components/Spinner';
 import { isScrolledToEnd, useListPaging } from '@/ui/components/useListPaging';
 import { appColors } from '@/utils/appColors';
 import { AppStyle } from '@/utils/AppStyle';
@@ -224,13 +224,7 @@ export function SearchScreen({ argument }: { argument: SearchScreenArguments }) 
               <p className="search-empty">Sorry, No product is available</p>
             )}
             <div style={{ height: 20 }} />
-            {paging.isLoadingMore && (
-              <div className="search-more" role="progressbar" aria-label="Loading more products">
-                <span className="search-more-ring">
-                  <Spinner size={28} color={appColors.white} />
-                </span>
-              </div>
-            )}
+            {paging.isLoadingMore && <LoadingMore label="Loading more products" roomBelow={40} />}
           </div>
         </PullToRefresh>
       </div>

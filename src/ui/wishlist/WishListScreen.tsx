@@ -8,12 +8,11 @@ import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
 import { useReadProvider } from '@/provider/base/ProviderScope';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { CustomButton } from '@/ui/components/CustomButton';
+import { LoadingMore } from '@/ui/components/LoadingMore';
 import { ProductCard } from '@/ui/components/productViewWidget';
 import { showGuestPrompt } from '@/ui/components/showGuestPrompt';
 import { listLoginId } from '@/ui/components/signedInUser';
-import { Spinner } from '@/ui/components/Spinner';
 import { isScrolledToEnd, useListPaging } from '@/ui/components/useListPaging';
-import { appColors } from '@/utils/appColors';
 import { AppPreferences } from '@/utils/AppPreferences';
 import './WishListScreen.css';
 
@@ -102,13 +101,7 @@ export function WishListScreen() {
                   ))}
                 </div>
                 <div style={{ height: 20 }} />
-                {paging.isLoadingMore && (
-                  <div className="wishlist-more" role="progressbar" aria-label="abc" aria-valuetext="123">
-                    <span className="wishlist-more-ring">
-                      <Spinner size={28} color={appColors.white} />
-                    </span>
-                  </div>
-                )}
+                {paging.isLoadingMore && <LoadingMore label="abc" valueText="123" roomBelow={20} />}
               </div>
             </PullToRefresh>
           </div>
