@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { BarCodeProvider } from '@/controller/BarCodeProvider';
 import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
 import type { BuildContext } from '@/provider/base/BuildContext';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 /**
  * The display numbers of the record's FSSAI licences, looked up one after the other, once per
@@ -25,7 +26,9 @@ export function useLicenceNumbers(
     if (!licenceText || !gcp) return;
     const licences = licenceText.split(',').filter((piece) => piece !== '');
     let stopped = false;
-    previousRun.current = previousRun.current.then(async () => {
+    // the look-ups start once the screen has been drawn: their requests would hold back its first paint
+    const drawn = new Promise<void>((resolve) => afterNextFrame(resolve));
+    previousRun.current = Promise.all([previousRun.current, drawn]).then(async () => {
       for (const licence of licences) {
         if (stopped) return;
         await provider.fetchLicenceInfo(licence, gcp, context);

@@ -22,16 +22,30 @@ class FakeObserver {
 }
 
 const idle: Array<() => void> = [];
+const frames: Array<() => void> = [];
+
+/** The first frame drawn, and the task after it. */
+function drawFrame() {
+  act(() => {
+    while (frames.length) frames.shift()!();
+    vi.runOnlyPendingTimers();
+  });
+}
 
 beforeEach(() => {
   FakeObserver.all = [];
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.stubGlobal('IntersectionObserver', FakeObserver);
   vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+  vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
 });
 afterEach(() => {
+  drawFrame();
   // the queue of held-back sections is the module's: let it run dry before the next test
   while (idle.length) idle.shift()!();
   vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
 const sections = (
@@ -51,14 +65,24 @@ describe('RenderEachWhenNear', () => {
     expect(shown()).toEqual(['header']);
   });
 
+  it('watches the held-back sections only once the first frame is drawn', () => {
+    render(sections);
+    expect(FakeObserver.all).toHaveLength(0);
+    expect(idle).toHaveLength(0);
+    drawFrame();
+    expect(FakeObserver.all.map((observer) => observer.targets.length)).toEqual([1, 1]);
+  });
+
   it('renders a held-back section once it comes near', () => {
     render(sections);
+    drawFrame();
     act(() => FakeObserver.all[1].comeNear());
     expect(shown()).toEqual(['header', 'second card']);
   });
 
   it('renders the held-back sections one per idle moment', () => {
     render(sections);
+    drawFrame();
     act(() => idle.shift()!());
     expect(shown()).toEqual(['header', 'first card']);
     act(() => idle.shift()!());

@@ -1,4 +1,5 @@
 import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 /**
  * Held-back sections come out one per idle moment, so a long page never renders its far end in one
@@ -57,17 +58,24 @@ export function RenderWhenNear({
     const element = holder.current;
     if (near || !element) return;
     const reveal = () => setNear(true);
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) reveal();
-      },
-      // the margin reaches through the scrolling body, not only the window's edge
-      { rootMargin: '100% 0px', scrollMargin: '100% 0px' },
-    );
-    observer.observe(element);
-    const forget = revealWhenIdle(reveal);
+    let observer: IntersectionObserver | undefined;
+    let forget = () => {};
+    // watched from after the first paint on: a page holds back a dozen sections, and setting up
+    // their watch would otherwise hold back the frame that shows what is on screen
+    const cancel = afterNextFrame(() => {
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) reveal();
+        },
+        // the margin reaches through the scrolling body, not only the window's edge
+        { rootMargin: '100% 0px', scrollMargin: '100% 0px' },
+      );
+      observer.observe(element);
+      forget = revealWhenIdle(reveal);
+    });
     return () => {
-      observer.disconnect();
+      cancel();
+      observer?.disconnect();
       forget();
     };
   }, [near]);
