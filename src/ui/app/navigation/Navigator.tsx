@@ -1,6 +1,7 @@
-import { Activity, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BuildContextFactoryContext } from '@/provider/base/BuildContext';
 import type { RouteName } from '@/provider/base/RouteArguments';
+import { whenIdle } from '@/utils/whenIdle';
 import type { AppRoute } from './AppRoute';
 import { buildContextFactory } from './buildContextFactory';
 import { NavigatorContext, RouteContext } from './navigationContexts';
@@ -8,6 +9,7 @@ import type { NavigatorKey } from './navigatorKey';
 import { initialRouteName, NavigatorState, type RouteFactory } from './NavigatorState';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { SheetBox } from './SheetBox';
+import { warmUpLayout } from './warmUpLayout';
 import './Navigator.css';
 
 /**
@@ -39,6 +41,21 @@ export function Navigator({
     () => navigator.prepared,
   );
 
+  const container = useRef<HTMLDivElement>(null);
+  // a prepared page renders at the lowest priority, so it may not stand in the document at the
+  // first idle moment: look again at the next ones for a while
+  useEffect(() => {
+    if (!prepared) return;
+    let looks = 0;
+    const warmUp = () => {
+      const host = container.current?.querySelector<HTMLElement>(':scope > .route-prepared');
+      if (host) warmUpLayout(host);
+      else if (++looks < 20) cancel = whenIdle(warmUp, 500);
+    };
+    let cancel = whenIdle(warmUp, 500);
+    return () => cancel();
+  }, [prepared]);
+
   navigatorKey.current = navigator;
   useEffect(() => {
     navigatorKey.current = navigator;
@@ -59,7 +76,7 @@ export function Navigator({
   return (
     <NavigatorContext.Provider value={navigator}>
       <BuildContextFactoryContext.Provider value={makeContext}>
-        <div className="navigator" data-navigator={navigator.label}>
+        <div ref={container} className="navigator" data-navigator={navigator.label}>
           {/* the prepared page renders in idle time ahead of its push, out of sight and with its
               effects held back; pushed in place of the first page it keeps its key in the same
               list, so it is shown as it was built rather than built again */}
@@ -70,6 +87,7 @@ export function Navigator({
                 <RouteHost
                   route={route}
                   navigator={navigator}
+                  prepared={index < 0}
                   visible={index >= lowestVisible}
                   isCurrent={index === routes.length - 1}
                 />
@@ -90,11 +108,13 @@ export function Navigator({
 function RouteHost({
   route,
   navigator,
+  prepared,
   visible,
   isCurrent,
 }: {
   route: AppRoute;
   navigator: NavigatorState;
+  prepared: boolean;
   visible: boolean;
   isCurrent: boolean;
 }) {
@@ -137,7 +157,7 @@ function RouteHost({
   return (
     <RouteContext.Provider value={routeContext}>
       <div
-        className={`route route-${route.kind}${hidden ? ' route-hidden' : ''}`}
+        className={`route route-${route.kind}${hidden ? ' route-hidden' : ''}${prepared ? ' route-prepared' : ''}`}
         aria-hidden={hidden || undefined}
         inert={inert}
       >

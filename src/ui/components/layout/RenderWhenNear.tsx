@@ -1,5 +1,6 @@
 import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextFrame } from '@/utils/afterNextFrame';
+import { whenIdle } from '@/utils/whenIdle';
 
 /**
  * Held-back sections come out one per idle moment, so a long page never renders its far end in one
@@ -7,10 +8,6 @@ import { afterNextFrame } from '@/utils/afterNextFrame';
  */
 const waiting: Array<() => void> = [];
 let draining = false;
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 1000 })
-    : setTimeout(run, 50);
 
 function drain(): void {
   const next = waiting.shift();
