@@ -215,8 +215,9 @@ describe('BarCodeScanner', () => {
       ui.type(text);
       await settle();
       expect(ui.lookedUp()).toEqual(lookedUp);
-      // a lookup leaves a new field: the browser's undo history of the old one keeps all it held
-      expect(ui.typedField() === typedInto).toBe(lookedUp.length === 0);
+      // a lookup leaves a new field, once what it opened is drawn: the browser's undo history of the
+      // old one keeps all it held
+      await waitFor(() => expect(ui.typedField() === typedInto).toBe(lookedUp.length === 0));
       expect(snacks).toEqual(
         lookedUp.length ? [] : [['Please enter correct Barcode number.', appColors.orange]],
       );

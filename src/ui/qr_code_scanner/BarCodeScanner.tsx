@@ -18,6 +18,7 @@ import { Scaffold } from '@/ui/components/Scaffold';
 import { SvgIcon } from '@/ui/components/SvgIcon';
 import { readCouponScan, type CouponScan } from '@/ui/coupon_redemption/readCouponScan';
 import { YouTubeForRedeem } from '@/ui/coupon_redemption/YouTubeForRedeem';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 import { appColors } from '@/utils/appColors';
 import { AppStyle } from '@/utils/AppStyle';
 import { alertDialog } from '@/utils/helper/alertDialog';
@@ -134,9 +135,13 @@ export function BarCodeScanner() {
     // after the request has left: blurring forces a style update
     typedField.current?.blur();
     const { record } = await lookup;
-    setBarCode('');
-    setTypedLookups((count) => count + 1);
     decide(record, provider, context, 'typed');
+    // the new field waits until what the lookup opened is drawn: built in the same task, it held
+    // back the details' first paint, and the details cover it anyway
+    afterNextFrame(() => {
+      setBarCode('');
+      setTypedLookups((count) => count + 1);
+    });
   };
 
   const defaultView = (context: BuildContext, provider: BarCodeProvider) => (
