@@ -81,15 +81,14 @@ async function lookUpRoad(page: Page, rate: number): Promise<[number[], number[]
         return new Promise<number>((resolve) => {
           const t0 = performance.now();
           // the details' heading, found without forcing a layout (innerText would, on every mutation);
-          // the frame after it is the one that paints it: a message posted from its animation frame
-          // arrives once that frame's style, layout and paint are done
+          // the frame after it is the one that paints it: a task posted from its animation frame at
+          // the highest priority runs once that frame's style, layout and paint are done, and before
+          // the tasks the page queued meanwhile (a message would wait behind them)
           const observer = new MutationObserver(() => {
             if (![...document.getElementsByTagName('h1')].some((h) => h.textContent === name)) return;
             observer.disconnect();
             requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - t0);
-              channel.port2.postMessage(undefined);
+              void scheduler.postTask(() => resolve(performance.now() - t0), { priority: 'user-blocking' });
             });
           });
           observer.observe(document.body, { childList: true, subtree: true, characterData: true });

@@ -6,7 +6,7 @@ import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { Navigator } from '@/ui/app/navigation/Navigator';
 import { createNavigatorKey, navigatorKey } from '@/ui/app/navigation/navigatorKey';
 import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
-import { ProgressLoader } from './ProgressLoader';
+import { ProgressLoader, spinnerDelayMs } from './ProgressLoader';
 
 const loaders = () => screen.queryAllByTestId('progress-loader');
 
@@ -34,6 +34,26 @@ describe('ProgressLoader', () => {
     expect(loaders()).toHaveLength(1);
     act(() => ProgressLoader.hide());
     expect(loaders()).toHaveLength(0);
+  });
+
+  it('takes touches at once but shows its spinner only once the wait outlasts a blink', () => {
+    vi.useFakeTimers();
+    try {
+      const { context } = renderInNavigator(<p>page</p>);
+      act(() => ProgressLoader.show(context));
+      const layer = screen.getByTestId('progress-loader');
+      expect(within(layer).queryByRole('progressbar')).toBeNull();
+      act(() => vi.advanceTimersByTime(spinnerDelayMs - 1));
+      expect(within(layer).queryByRole('progressbar')).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(within(layer).getByRole('progressbar')).toBeDefined();
+      // a later overlay waits its own blink
+      act(() => ProgressLoader.hide());
+      act(() => ProgressLoader.show(context));
+      expect(within(screen.getByTestId('progress-loader')).queryByRole('progressbar')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does nothing on a hide before any show', () => {

@@ -1,4 +1,4 @@
-import type { SyntheticEvent } from 'react';
+import { type SyntheticEvent, useEffect, useState } from 'react';
 import type { BuildContext } from '@/provider/base/BuildContext';
 import { navigatorOf } from '@/ui/app/navigation/navigatorOf';
 import type { NavigatorState, OverlayEntry } from '@/ui/app/navigation/NavigatorState';
@@ -10,7 +10,15 @@ let nextEntryId = 1;
 // nothing under the layer, nor anything around the navigator, may react while a request runs
 const swallow = (event: SyntheticEvent) => event.stopPropagation();
 
+// a reply within this long comes without a spinner flashing up and going at once
+export const spinnerDelayMs = 150;
+
 function ProgressLayer() {
+  const [spinning, setSpinning] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinning(true), spinnerDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <div
       data-testid="progress-loader"
@@ -26,7 +34,7 @@ function ProgressLayer() {
       onPointerDownCapture={swallow}
       onTouchStartCapture={swallow}
     >
-      <Spinner size={40} color={appColors.brandBlue} />
+      {spinning && <Spinner size={40} color={appColors.brandBlue} />}
     </div>
   );
 }
@@ -34,7 +42,8 @@ function ProgressLayer() {
 /**
  * The app's one progress overlay over a screen while a one-shot request runs. It covers the area
  * of the calling screen's navigator (inside a tab, only that tab, so the tab bar stays usable)
- * and takes every touch there. Overlapping callers share it: each show is matched by one hide, and
+ * and takes every touch there from the first moment; its spinner shows once the wait outlasts
+ * `spinnerDelayMs`. Overlapping callers share it: each show is matched by one hide, and
  * it stays up until the last caller that showed it has hidden it, so no request still running
  * loses its cover to one that ended first.
  */
