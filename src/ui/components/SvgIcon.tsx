@@ -1,9 +1,12 @@
 import type { CSSProperties } from 'react';
+import { iconMarkup } from './iconMarkup';
+import './SvgIcon.css';
 
 /**
- * A vector icon. With a colour it is painted through the picture as a mask, so icons drawn in
- * currentColor take that colour; without one the picture keeps its own colours and, when no size
- * is given, its own size. A mask has no size of its own, so a tinted icon is 24 (the icons' size)
+ * A vector icon. The app's own icons are drawn inline; those drawn in currentColor take a colour
+ * given. Any other picture is shown as one, and with a colour it is painted through the picture
+ * as a mask, so its shapes take that colour. Without a colour an icon keeps
+ * its own colours and, when no size is given, its own size. A tinted icon is 24 (the icons' size)
  * unless told otherwise.
  */
 export function SvgIcon({
@@ -19,7 +22,23 @@ export function SvgIcon({
   height?: number;
   color?: string;
 }) {
-  if (color === undefined) {
+  const markup = iconMarkup(src);
+  const tinted = color !== undefined;
+  // only an icon drawn in currentColor takes a colour inline; one in colours of its own is masked
+  if (markup !== undefined && (!tinted || markup.includes('currentColor'))) {
+    const sized = tinted || width !== undefined || height !== undefined;
+    return (
+      <span
+        aria-hidden="true"
+        data-src={src}
+        className={sized ? 'svg-icon svg-icon-sized' : 'svg-icon'}
+        style={sized ? { width: width ?? 24, height: height ?? 24, color } : undefined}
+        // the markup is one of the app's own icon files, bundled at build time, never fetched
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    );
+  }
+  if (!tinted) {
     return (
       <img src={src} width={width} height={height} alt="" aria-hidden="true" style={{ display: 'block' }} />
     );

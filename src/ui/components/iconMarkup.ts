@@ -1,0 +1,21 @@
+// The app's own icon files, bundled as text: an icon drawn inline is painted with the page, where
+// the same file shown as a picture or a mask is a document of its own, laid out and painted apart
+// the first time each is drawn (several milliseconds each on a slow phone).
+const files = import.meta.glob<string>('/public/assets/icons/*.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+const markupByPath = new Map(
+  // without the whitespace between tags, an icon adds no text to what it stands in
+  Object.entries(files).map(([file, markup]) => [
+    file.replace(/^\/public/, ''),
+    markup.trim().replace(/>\s+</g, '><'),
+  ]),
+);
+
+/** The markup of the bundled icon served at `src`, or undefined when `src` is not one of them. */
+export function iconMarkup(src: string): string | undefined {
+  return markupByPath.get(src);
+}
