@@ -66,9 +66,15 @@ describe('webBarcodeScanner', () => {
     const { track, stream } = fakeCamera();
     const result = webBarcodeScanner().scan(options);
     await waitFor(() => expect(frames.detect).toHaveBeenCalled());
-    const video = document.querySelector('video')!;
+    const video = document.querySelector('.web-scanner-camera')!.shadowRoot!.querySelector('video')!;
     expect(video.srcObject).toBe(stream);
     expect([video.muted, video.autoplay, video.hasAttribute('playsinline')]).toEqual([true, true, true]);
+    // the video's media events stay in its shadow root, out of the hearing of the page's script
+    const heard = vi.fn();
+    document.addEventListener('timeupdate', heard, true);
+    video.dispatchEvent(new Event('timeupdate'));
+    document.removeEventListener('timeupdate', heard, true);
+    expect(heard).not.toHaveBeenCalled();
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await expect(result).resolves.toBe('-1');
     expect(track.stop).toHaveBeenCalled();
