@@ -193,3 +193,33 @@ test.describe('product details of special records', () => {
     expect(fired).toEqual([undefined, undefined]);
   });
 });
+
+test('the details slide in once, though the product rows below load under the progress layer after', async ({
+  page,
+}) => {
+  await openApp(page, { tab: 1 });
+  await page.evaluate(() => {
+    const counted = window as { pageEntrances?: number };
+    counted.pageEntrances = 0;
+    document.addEventListener(
+      'animationstart',
+      (event) => {
+        if (event.animationName === 'route-in') counted.pageEntrances! += 1;
+      },
+      true,
+    );
+  });
+  const brandRow = page.waitForResponse((response) => response.url().includes('brand=Velmora'));
+  await page.getByPlaceholder('Enter barcode number of the product').fill('8907311000014');
+  await page.getByText('GO', { exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Velmora Classic Masala Oats 500 g', exact: true }),
+  ).toBeVisible();
+  await brandRow;
+  await expect(page.getByTestId('progress-loader')).toHaveCount(0);
+  // the frames after the layer went, in which the page would have entered again
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(await page.evaluate(() => (window as { pageEntrances?: number }).pageEntrances)).toBe(1);
+});
