@@ -5,9 +5,8 @@ import './SvgIcon.css';
 /**
  * A vector icon. The app's own icons are drawn inline; those drawn in currentColor take a colour
  * given. Any other picture is shown as one, and with a colour it is painted through the picture
- * as a mask, so its shapes take that colour. Without a colour an icon keeps
- * its own colours and, when no size is given, its own size. A tinted icon is 24 (the icons' size)
- * unless told otherwise.
+ * as a mask, so its shapes take that colour. Without a colour an icon keeps its own colours and,
+ * when no size is given, its own size. A tinted icon is 24 (the icons' size) unless told otherwise.
  */
 export function SvgIcon({
   src,
@@ -22,10 +21,10 @@ export function SvgIcon({
   height?: number;
   color?: string;
 }) {
-  const markup = iconMarkup(src);
+  const icon = iconMarkup(src);
   const tinted = color !== undefined;
   // only an icon drawn in currentColor takes a colour inline; one in colours of its own is masked
-  if (markup !== undefined && (!tinted || markup.includes('currentColor'))) {
+  if (icon !== undefined && (!tinted || icon.tintable)) {
     const sized = tinted || width !== undefined || height !== undefined;
     return (
       <span
@@ -34,7 +33,7 @@ export function SvgIcon({
         className={sized ? 'svg-icon svg-icon-sized' : 'svg-icon'}
         style={sized ? { width: width ?? 24, height: height ?? 24, color } : undefined}
         // the markup is one of the app's own icon files, bundled at build time, never fetched
-        dangerouslySetInnerHTML={{ __html: markup }}
+        dangerouslySetInnerHTML={{ __html: icon.markup }}
       />
     );
   }

@@ -7,15 +7,21 @@ const files = import.meta.glob<string>('/public/assets/icons/*.svg', {
   eager: true,
 });
 
-const markupByPath = new Map(
-  // without the whitespace between tags, an icon adds no text to what it stands in
+/** A bundled icon: its markup, and whether it is drawn in currentColor, so a colour set tints it. */
+export interface IconMarkup {
+  readonly markup: string;
+  readonly tintable: boolean;
+}
+
+const iconsByPath = new Map<string, IconMarkup>(
   Object.entries(files).map(([file, markup]) => [
     file.replace(/^\/public/, ''),
-    markup.trim().replace(/>\s+</g, '><'),
+    // without the whitespace between tags, an icon adds no text to what it stands in
+    { markup: markup.trim().replace(/>\s+</g, '><'), tintable: markup.includes('currentColor') },
   ]),
 );
 
-/** The markup of the bundled icon served at `src`, or undefined when `src` is not one of them. */
-export function iconMarkup(src: string): string | undefined {
-  return markupByPath.get(src);
+/** The bundled icon served at `src`, or undefined when `src` is not one of them. */
+export function iconMarkup(src: string): IconMarkup | undefined {
+  return iconsByPath.get(src);
 }
