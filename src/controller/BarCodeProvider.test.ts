@@ -245,6 +245,15 @@ describe('licence lookups', () => {
     expect([h.provider.fssaiNumbers, h.notified]).toEqual([[], [ProviderState.none]]);
   });
 
+  it('clearList of an empty list tells no view, and still drops the reply of a look-up running', async () => {
+    const h = harness();
+    h.reply(200, ['No Records']);
+    const late = h.provider.fetchLicenceInfo(LICENCE, '', h.context);
+    h.provider.clearList();
+    await late;
+    expect([h.provider.fssaiNumbers, h.notified]).toEqual([[], []]);
+  });
+
   it.each<[string, Answer]>([
     ['a found licence', (h) => h.reply(200, ['No Records'])],
     ['a failure', (h) => h.reply(404, { message: 'Licence not found' })],

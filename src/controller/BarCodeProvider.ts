@@ -130,8 +130,14 @@ export class BarCodeProvider extends ProviderBase {
     }
   }
 
+  /**
+   * Empties `fssaiNumbers` and drops the replies of look-ups still running. The views are told only
+   * when there were numbers to take away: the details screen clears the list as it opens, and a
+   * needless notification would redraw every view of the controller in that first frame.
+   */
   clearList(): void {
     this.licenceListGeneration += 1;
+    if (this.fssaiNumbers.length === 0) return;
     this.fssaiNumbers = [];
     this.notifyListeners();
   }

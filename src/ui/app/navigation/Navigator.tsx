@@ -32,10 +32,6 @@ export function Navigator({
     (onChange) => navigator.subscribe(onChange),
     () => navigator.stack,
   );
-  const overlays = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.overlayEntries,
-  );
   const prepared = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.prepared,
@@ -94,15 +90,28 @@ export function Navigator({
               </Activity>
             );
           })}
-          {overlays.map((entry) => (
-            <div key={entry.id} className="navigator-overlay">
-              {entry.build()}
-            </div>
-          ))}
+          <NavigatorOverlays navigator={navigator} />
         </div>
       </BuildContextFactoryContext.Provider>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The layers over a navigator's pages (the progress overlay). They follow the navigator on their
+ * own: one coming or going redraws neither the navigator nor its pages, which a tap that puts up
+ * the overlay would otherwise pay for before its request's reply can be handled.
+ */
+function NavigatorOverlays({ navigator }: { navigator: NavigatorState }) {
+  const overlays = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.overlayEntries,
+  );
+  return overlays.map((entry) => (
+    <div key={entry.id} className="navigator-overlay">
+      {entry.build()}
+    </div>
+  ));
 }
 
 function RouteHost({
