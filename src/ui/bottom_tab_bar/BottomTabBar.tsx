@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { FilterProvider } from '@/controller/FilterProvider';
 import { HomeProvider } from '@/controller/HomeProvider';
 import { WishListProvider } from '@/controller/WishListProvider';
 import { S } from '@/generated/S';
 import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
 import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
+import type { WillPopHandler } from '@/ui/app/navigation/AppRoute';
 import { useRoute } from '@/ui/app/navigation/navigationContexts';
 import { createNavigatorKey, navigatorKey, type NavigatorKey } from '@/ui/app/navigation/navigatorKey';
 import { useWillPop } from '@/ui/app/navigation/useWillPop';
@@ -61,6 +62,24 @@ const tabs: Tab[] = [
 
 const labels = ['HomeNavigatorKey', 'ScannerNavigatorKey', 'WishlistNavigatorKey', 'SettingNavigatorKey'];
 
+/**
+ * What ties the shell to its own route: the back action, and the tab bar's room that snack bars
+ * keep clear while the shell is on top (a page pushed over it hides the tab bar, and snack bars
+ * may use the bottom edge again). Only this redraws when a page is pushed over the shell or
+ * popped back to it; the shell and its tabs stay as they are.
+ */
+function ShellRouteBindings({
+  bottomArea,
+  onWillPop,
+}: {
+  bottomArea: RefObject<HTMLDivElement | null>;
+  onWillPop: WillPopHandler;
+}) {
+  useSnackBarClearance(bottomArea, useRoute().isCurrent);
+  useWillPop(onWillPop);
+  return null;
+}
+
 /** The main screen: four tabs, each keeping its own stack, above the tab bar. */
 export function BottomTabBar({ startTab }: { startTab?: number }) {
   const [tabKeys] = useState<NavigatorKey[]>(() => {
@@ -69,8 +88,6 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
   });
   const [, rebuild] = useState(0);
   const bottomArea = useRef<HTMLDivElement>(null);
-  // a page pushed over the shell hides the tab bar, and snack bars may use the bottom edge again
-  useSnackBarClearance(bottomArea, useRoute().isCurrent);
   const context = useBuildContext();
 
   useEffect(() => {
@@ -105,7 +122,7 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
   };
 
   // back: within the tab, then to Home, then out of the app
-  useWillPop(async () => {
+  const willPop = async () => {
     const tabNavigator = tabKeys[AppConstant.currentTabPage]?.current;
     if (tabNavigator && (await tabNavigator.maybePop())) return false;
     if (AppConstant.currentTabPage !== 0) {
@@ -113,7 +130,7 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
       return false;
     }
     return true;
-  });
+  };
 
   const defaultView = (context: BuildContext) => {
     if (AppConstant.appGuide) {
@@ -140,6 +157,7 @@ export function BottomTabBar({ startTab }: { startTab?: number }) {
 
   return (
     <div className="bottom-tab-bar">
+      <ShellRouteBindings bottomArea={bottomArea} onWillPop={willPop} />
       <ProviderConsumer type={HomeProvider} builder={defaultView} />
       <div className="tab-bottom-area" ref={bottomArea}>
         <nav className="tab-bar" aria-label="Tabs">
