@@ -98,9 +98,9 @@ export function Navigator({
 }
 
 /**
- * The layers over a navigator's pages (the progress overlay). They follow the navigator on their
- * own: one coming or going redraws neither the navigator nor its pages, which a tap that puts up
- * the overlay would otherwise pay for before its request's reply can be handled.
+ * The layers over a navigator's pages (the progress overlay, the tour). They follow the navigator
+ * on their own: one coming or going redraws neither the navigator nor its pages, which a tap that
+ * puts up the progress overlay would otherwise pay for before its request's reply can be handled.
  */
 function NavigatorOverlays({ navigator }: { navigator: NavigatorState }) {
   const overlays = useSyncExternalStore(
