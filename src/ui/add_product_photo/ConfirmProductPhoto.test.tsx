@@ -71,6 +71,16 @@ function renderReport(gtin: string | undefined) {
       nextPhoto = picture;
       fireEvent.click(await screen.findByRole('button', { name: 'leave camera' }));
       await screen.findByRole('button', { name: S.current.share });
+      // the photo lands in its slot a few ticks after the camera page has gone
+      if (picture)
+        await waitFor(() =>
+          expect(
+            screen
+              .getByRole('button', { name: `${slotLabel}: retake` })
+              .querySelector('img')
+              ?.getAttribute('src'),
+          ).toBe(picture.url),
+        );
     },
     reply(status: number, body: Json) {
       replies.push(async () => new Response(JSON.stringify(body), { status }));
