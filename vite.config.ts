@@ -77,5 +77,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // a file's first render can take a few seconds on a busy shared host; a hung test still fails
+    testTimeout: 15_000,
   },
 });
