@@ -29,6 +29,8 @@ const GTIN = '8906781000012';
 const jpegBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const photo = (name: string): PickedImage => ({ name, url: `blob:${name}`, blob: new Blob([jpegBytes]) });
 
+const photoIn = (slot: HTMLElement) => slot.querySelector('img')?.getAttribute('src');
+
 /** The report screen over a camera page that backs out or confirms the photo a test names. */
 function renderReport(gtin: string | undefined) {
   const replies: Array<() => Promise<Response>> = [];
@@ -74,12 +76,7 @@ function renderReport(gtin: string | undefined) {
       // the photo lands in its slot a few ticks after the camera page has gone
       if (picture)
         await waitFor(() =>
-          expect(
-            screen
-              .getByRole('button', { name: `${slotLabel}: retake` })
-              .querySelector('img')
-              ?.getAttribute('src'),
-          ).toBe(picture.url),
+          expect(photoIn(screen.getByRole('button', { name: `${slotLabel}: retake` }))).toBe(picture.url),
         );
     },
     reply(status: number, body: Json) {
@@ -87,10 +84,7 @@ function renderReport(gtin: string | undefined) {
     },
     share: () => fireEvent.click(screen.getByRole('button', { name: S.current.share })),
     sentBodies: () => fetch.mock.calls.map(([, init]) => JSON.parse(String(init.body)) as Json),
-    shownPhotos: () =>
-      screen
-        .queryAllByRole('button', { name: /: retake$/ })
-        .map((slot) => slot.querySelector('img')?.getAttribute('src')),
+    shownPhotos: () => screen.queryAllByRole('button', { name: /: retake$/ }).map(photoIn),
   };
 }
 
