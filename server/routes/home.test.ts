@@ -46,7 +46,7 @@ describe('product lists', () => {
     // the shipped products sort before the generated ones
     const byGtin = new Map(reply.items!.map((item) => [item.gtin, item]));
     const jaggery = byGtin.get('8901639002507')!;
-    expect(jaggery.images?.front).toBe('http://127.0.0.1:9999/media/8901639002507-front-large.svg');
+    expect(jaggery.images?.front).toBe('http://127.0.0.1:9999/media/8901639002507-front-large.png');
     expect(jaggery.mrp?.[0]?.mrp).toBe('240.00');
     expect(jaggery.wishList).toBe('0');
     // the least record: no pictures, no prices

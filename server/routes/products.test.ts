@@ -46,7 +46,7 @@ describe('product lookup', () => {
     const moved = testServer({ mediaOrigin: 'http://127.0.0.1:9999' });
     const reply = await moved.post('v5/products.q', body('8907311000014'));
     expect(reply.json()[0].images.front.large).toBe(
-      'http://127.0.0.1:9999/media/8907311000014-front-large.svg',
+      'http://127.0.0.1:9999/media/8907311000014-front-large.png',
     );
     await moved.app.close();
   });
