@@ -12,6 +12,7 @@ import { platformServices } from '@/services/platformServices';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { CustomTextField } from '@/ui/components/CustomTextField';
 import { Dialogs } from '@/ui/components/Dialogs';
+import { leaveField } from '@/ui/components/leaveField';
 import { Scaffold } from '@/ui/components/Scaffold';
 import { SvgIcon } from '@/ui/components/SvgIcon';
 import { afterNextFrame } from '@/utils/afterNextFrame';
@@ -85,7 +86,7 @@ export function HomeScreen() {
 
   const search = async () => {
     loginId.current = signedInUserId();
-    searchField.current?.blur();
+    leaveField(searchField.current);
     const text = searchText.trim();
     if (text === '') {
       context.showSnackBar('Please search a valid product', { backgroundColor: appColors.orange });

@@ -14,6 +14,7 @@ import { CustomTextField } from '@/ui/components/CustomTextField';
 import { Column } from '@/ui/components/layout/Column';
 import { Gap } from '@/ui/components/layout/Gap';
 import { Heading } from '@/ui/components/layout/Heading';
+import { leaveField } from '@/ui/components/leaveField';
 import { Scaffold } from '@/ui/components/Scaffold';
 import { SvgIcon } from '@/ui/components/SvgIcon';
 import { readCouponScan, type CouponScan } from '@/ui/coupon_redemption/readCouponScan';
@@ -133,7 +134,7 @@ export function BarCodeScanner() {
     }
     const lookup = provider.productScan(new ProductScanModel(barCode), context);
     // after the request has left: blurring forces a style update
-    typedField.current?.blur();
+    leaveField(typedField.current);
     const { record } = await lookup;
     decide(record, provider, context, 'typed');
     // the new field waits until what the lookup opened is drawn: built in the same task, it held
