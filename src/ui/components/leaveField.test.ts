@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { leaveField } from './leaveField';
 
-/** A page with a field in its box and a paragraph elsewhere. */
-function page(): { field: HTMLInputElement; box: HTMLElement; paragraph: HTMLElement } {
-  document.body.innerHTML = '<div id="box"><input id="field" /></div><p id="paragraph">elsewhere</p>';
+/** A page with a field in its box. */
+function page(): { field: HTMLInputElement; box: HTMLElement } {
+  document.body.innerHTML = '<div id="box"><input id="field" /></div>';
   return {
     field: document.getElementById('field') as HTMLInputElement,
     box: document.getElementById('box')!,
-    paragraph: document.getElementById('paragraph')!,
   };
 }
 
@@ -31,20 +30,13 @@ describe('leaveField', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
-  // the selections are made on an unfocused field: jsdom, unlike a browser, drops every selection
-  // when a focused field is blurred
+  // the caret is placed by hand on an unfocused field: jsdom, unlike a browser, drops every
+  // selection when a focused field is blurred
   it('drops the caret a browser leaves beside a blurred field', () => {
     const { field, box } = page();
     select(box);
     leaveField(field);
     expect(document.getSelection()!.rangeCount).toBe(0);
-  });
-
-  it('keeps a selection made elsewhere on the page', () => {
-    const { field, paragraph } = page();
-    select(paragraph);
-    leaveField(field);
-    expect(document.getSelection()!.anchorNode).toBe(paragraph);
   });
 
   it('does nothing without a field', () => {

@@ -6,9 +6,8 @@
 export function leaveField(field: HTMLElement | null): void {
   if (!field) return;
   field.blur();
-  // the caret of a blurred field stays in the document, placed beside the field; a selection the
-  // shopper made anywhere else is left alone
-  const selection = document.getSelection();
-  const anchor = selection?.anchorNode;
-  if (anchor && field.parentNode?.contains(anchor)) selection.removeAllRanges();
+  // a blurred field's caret stays in the document. The press that leaves the field has replaced
+  // any other selection already, so all that is left is the caret: dropped unseen, as reading where
+  // it stands would force a layout of the page
+  document.getSelection()?.removeAllRanges();
 }
