@@ -194,7 +194,7 @@ test.describe('product details of special records', () => {
   });
 });
 
-test('the details slide in once, though the product rows below load under the progress layer after', async ({
+test('a page slides in once: neither the progress layer going nor going back makes a page enter again', async ({
   page,
 }) => {
   await openApp(page, { tab: 1 });
@@ -218,8 +218,16 @@ test('the details slide in once, though the product rows below load under the pr
   await brandRow;
   await expect(page.getByTestId('progress-loader')).toHaveCount(0);
   // the frames after the layer went, in which the page would have entered again
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  const afterTwoFrames = () =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  await afterTwoFrames();
+  expect(await page.evaluate(() => (window as { pageEntrances?: number }).pageEntrances)).toBe(1);
+
+  // the page beneath is uncovered as it was, not pushed anew
+  await page.evaluate(() => history.back());
+  await expect(page.getByText('GO', { exact: true })).toBeVisible();
+  await afterTwoFrames();
   expect(await page.evaluate(() => (window as { pageEntrances?: number }).pageEntrances)).toBe(1);
 });
