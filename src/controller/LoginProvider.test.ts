@@ -227,6 +227,23 @@ describe('sign-in decisions', () => {
     expect(setup.login.loginType).toBeUndefined();
   });
 
+  it.each([
+    ['goes on from the proved phone: the address joins its account', false, ' link', '+919876543210'],
+    ['starts afresh: a phone left from an abandoned attempt stays out', true, '', null],
+  ])('an e-mail sign-in that %s', async (_case, startsAfresh, linked, registeredPhone) => {
+    const setup = setUp({
+      replies: { 'v5/checkUser': ok(noAccount), 'v5/register': ok({ success: [{ id: '2003' }] }) },
+    });
+    setup.login.phoneNo = '9876543210';
+    await signInByPhone(setup);
+    // "Continue with Email" begins a new attempt
+    if (startsAfresh) setup.login.clear();
+    await setup.login.requestOtpForEmail1(setup.context, 'new@example.com');
+    await setup.login.completeEmailSignIn(setup.context, 'https://app.example/?mode=signIn&oobCode=good');
+    expect(setup.auth.calls).toContain(`completeEmailLink new@example.com${linked}`);
+    expect(setup.sent.at(-1)?.body).toMatchObject({ phone_no: registeredPhone, email_id: 'new@example.com' });
+  });
+
   it('after Google, the phone is proved and linked before it is checked; a taken number stays off the account', async () => {
     const setup = setUp({
       replies: { 'v5/checkUser': ok(noAccount) },

@@ -212,10 +212,11 @@ export class LoginProvider extends ProviderBase {
       context.showSnackBar(messageOf(error));
       return;
     }
-    // a phone proved just before stays with this sign-in: the address is added to that account
+    // a phone proved earlier in this attempt stays with the sign-in: the address is added to that
+    // account; a phone session left from an abandoned attempt (the attempt was cleared) is not
     const pending: PendingEmailSignIn = {
       email: address,
-      linkTo: current?.phoneNumber ? current.uid : undefined,
+      linkTo: this.phoneNo !== undefined && current?.phoneNumber ? current.uid : undefined,
     };
     void AppPreferences.addSharedPreferences(JSON.stringify(pending), 'pendingEmailSignIn');
     this.changeState(new ProviderResponse({ state: ProviderState.success, event }));
