@@ -18,6 +18,18 @@ async function sendCode(page: Page, countrySearch: string, country: RegExp, numb
   await expect(page.getByText('Phone Verification')).toBeVisible();
 }
 
+const askedForAddress = 'Enter the email address the sign-in link was sent to';
+
+/** Asks for a sign-in link to `email` from the login screen, and returns it. */
+async function sendSignInLink(page: Page, email: string): Promise<string> {
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await page.getByLabel('Email Address').fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Please verify your email Address')).toBeVisible();
+  return signInLinkFor(page.request, email, appOrigin);
+}
+
 async function enterCode(page: Page, phoneNumber: string) {
   const code = await smsCodeFor(page.request, phoneNumber);
   await page.getByLabel('Verification code').fill(code);
@@ -71,24 +83,38 @@ test.describe('sign-in', () => {
     page,
     browser,
   }) => {
-    await openLogin(page);
-    await page.getByRole('button', { name: 'Continue with Email' }).click();
-    await page.getByLabel('Email Address').fill('meera.iyer@example.com');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByText('Please verify your email Address')).toBeVisible();
-    const link = await signInLinkFor(page.request, 'meera.iyer@example.com', appOrigin);
+    const link = await sendSignInLink(page, 'meera.iyer@example.com');
 
     const other = await browser.newPage();
-    await seedPreferences(other, { show_Tutorial: true });
+    // a guest there, who skipped sign-in before
+    await seedPreferences(other, { show_Tutorial: true, is_login: true });
     await other.goto(link);
     // a fresh start: the splash, then the login screen hands the link to the e-mail step
-    await expect(other.getByText('Enter the email address the sign-in link was sent to')).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(other.getByText(askedForAddress)).toBeVisible({ timeout: 15_000 });
     await other.getByLabel('Email Address').fill('meera.iyer@example.com');
     await other.getByRole('button', { name: 'Continue' }).click();
     await expect(tabs(other)).toBeVisible();
     expect(await storedPreference(other, 'loginId')).toBe('1003');
+    // signed in, no longer the guest
+    expect(await storedPreference(other, 'is_login')).toBe(false);
+    await other.close();
+  });
+
+  test('a sign-in link that opened an app already signed in is not taken up after a logout', async ({
+    page,
+    browser,
+  }) => {
+    const link = await sendSignInLink(page, 'meera.iyer@example.com');
+
+    const other = await browser.newPage();
+    await seedPreferences(other, { show_Tutorial: true, loginId: '1001', is_login: false });
+    await other.goto(link);
+    await tabs(other).getByRole('button').nth(3).click({ timeout: 15_000 });
+    await other.getByRole('button', { name: 'Logout' }).click();
+    await other.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+    await expect(other.getByRole('button', { name: 'Continue with Email' })).toBeVisible();
+    await other.waitForTimeout(500);
+    await expect(other.getByText(askedForAddress)).toHaveCount(0);
     await other.close();
   });
 

@@ -88,8 +88,11 @@ function LoginView({
     () =>
       afterNextFrame(() => {
         void (async () => {
-          if (await login.acceptEmailLink(await platformServices().appLinks.takeLaunchLink()))
+          if (await login.acceptEmailLink(await platformServices().appLinks.takeLaunchLink())) {
+            // as "Continue with Email" does: whoever skipped before is signing in now
+            void AppPreferences.setSignIn(false);
             login.navigation(context, 'email_login', ['', undefined, undefined]);
+          }
         })();
       }),
     [context, login],

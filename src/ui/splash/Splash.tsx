@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { initUniqueIdentifierState } from '@/services/initUniqueIdentifierState';
 import { LocationManager } from '@/services/LocationManager';
+import { platformServices } from '@/services/platformServices';
 import { useNavigator } from '@/ui/app/navigation/navigationContexts';
 import type { NavigatorState } from '@/ui/app/navigation/NavigatorState';
 import { AppPreferences } from '@/utils/AppPreferences';
@@ -19,6 +20,9 @@ export function firstScreen(): 'tutorial' | 'login' | 'bottom_tab_bar' {
 export function navigationPage(navigator: NavigatorState): void {
   const screen = firstScreen();
   if (screen === 'tutorial') void AppPreferences.addSharedPreferences(true, 'show_Tutorial');
+  // a sign-in link that opened an app already signed in is dropped: the login screen of a later
+  // sign-out must not take it up
+  if (screen === 'bottom_tab_bar') void platformServices().appLinks.takeLaunchLink();
   navigator.pushReplacementNamed(screen);
 }
 
