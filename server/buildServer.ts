@@ -18,6 +18,7 @@ import { fssai } from './routes/fssai.ts';
 import { home } from './routes/home.ts';
 import { media } from './routes/media.ts';
 import { appNotifications } from './routes/notifications.ts';
+import { webPages } from './routes/pages.ts';
 import { productLists } from './routes/productLists.ts';
 import { products } from './routes/products.ts';
 import { reviews } from './routes/reviews.ts';
@@ -112,6 +113,7 @@ export function buildServer(options: {
   app.register(cors, { origin: '*', methods: ['GET', 'POST', 'PATCH', 'DELETE'] });
   app.register(media);
   app.register(tiles);
+  app.register(webPages);
   // lets scripts and test runners wait until the server is up, without credentials
   app.get('/health', async () => ({ status: 'ok' }));
   app.register(
