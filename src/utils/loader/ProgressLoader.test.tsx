@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
 import { ProvidersScope } from '@/provider/base/ProviderScope';
@@ -71,6 +72,25 @@ describe('ProgressLoader', () => {
     fireEvent.click(screen.getByTestId('progress-loader'));
     document.body.removeEventListener('click', around);
     expect(around).not.toHaveBeenCalled();
+  });
+
+  it('keeps keys from the control beneath that had the focus, and lets them through once it is gone', async () => {
+    const user = userEvent.setup();
+    const send = vi.fn();
+    const { context } = renderInNavigator(
+      <button type="button" onClick={send}>
+        Send
+      </button>,
+    );
+    const button = screen.getByRole('button', { name: 'Send' });
+    button.focus();
+    act(() => ProgressLoader.show(context));
+    await user.keyboard('{Enter}');
+    await user.keyboard(' ');
+    expect(send).not.toHaveBeenCalled();
+    act(() => ProgressLoader.hide());
+    await user.keyboard('{Enter}');
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('inside a tab goes into the tab navigator, not over the whole shell', () => {

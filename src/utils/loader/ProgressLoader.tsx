@@ -1,4 +1,4 @@
-import { type SyntheticEvent, useEffect, useState } from 'react';
+import { type SyntheticEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { BuildContext } from '@/provider/base/BuildContext';
 import { navigatorOf } from '@/ui/app/navigation/navigatorOf';
 import type { NavigatorState, OverlayEntry } from '@/ui/app/navigation/NavigatorState';
@@ -13,14 +13,38 @@ const swallow = (event: SyntheticEvent) => event.stopPropagation();
 // a reply within this long comes without a spinner flashing up and going at once
 export const spinnerDelayMs = 150;
 
+const keyEvents = ['keydown', 'keypress', 'keyup'] as const;
+
 function ProgressLayer() {
+  const layer = useRef<HTMLDivElement>(null);
   const [spinning, setSpinning] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSpinning(true), spinnerDelayMs);
     return () => clearTimeout(timer);
   }, []);
+  useLayoutEffect(() => {
+    const covered = layer.current?.closest('.navigator');
+    if (!covered) return;
+    // the keyboard still reaches the control that had the focus beneath the layer: an Enter on
+    // a send button there would send the same form again
+    const stop = (event: KeyboardEvent) => {
+      if (
+        event.target instanceof Node &&
+        covered.contains(event.target) &&
+        !layer.current?.contains(event.target)
+      ) {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+    };
+    for (const type of keyEvents) document.addEventListener(type, stop, true);
+    return () => {
+      for (const type of keyEvents) document.removeEventListener(type, stop, true);
+    };
+  }, []);
   return (
     <div
+      ref={layer}
       data-testid="progress-loader"
       aria-busy="true"
       style={{
@@ -42,7 +66,7 @@ function ProgressLayer() {
 /**
  * The app's one progress overlay over a screen while a one-shot request runs. It covers the area
  * of the calling screen's navigator (inside a tab, only that tab, so the tab bar stays usable)
- * and takes every touch there from the first moment; its spinner shows once the wait outlasts
+ * and takes every touch and key there from the first moment; its spinner shows once the wait outlasts
  * `spinnerDelayMs`. Overlapping callers share it: each show is matched by one hide, and
  * it stays up until the last caller that showed it has hidden it, so no request still running
  * loses its cover to one that ended first.
