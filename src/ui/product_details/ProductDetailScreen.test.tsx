@@ -24,11 +24,21 @@ function showDetails(
     platform = 'android',
     licences = {},
     numbersBefore = [],
-  }: { platform?: DevicePlatform; licences?: Record<string, Json>; numbersBefore?: string[] } = {},
+    reviewsStatus = 200,
+  }: {
+    platform?: DevicePlatform;
+    licences?: Record<string, Json>;
+    numbersBefore?: string[];
+    reviewsStatus?: number;
+  } = {},
 ) {
   const platformFake = fakePlatformServices({ device: { platform, getIdentifier: async () => 'device' } });
   setPlatformServices(platformFake.services);
   const fetch = vi.fn<FetchFunction>(async (url) => {
+    if (url.pathname.includes('getReviews') && reviewsStatus !== 200)
+      return new Response(JSON.stringify({ errorNo: reviewsStatus, message: 'Internal server error' }), {
+        status: reviewsStatus,
+      });
     const reply = licences[url.searchParams.get('licno') ?? ''] ?? ['No Records'];
     return new Response(JSON.stringify(reply), { status: 200 });
   });
@@ -226,6 +236,23 @@ describe('ProductDetailScreen ratings', () => {
     expect(screen.getByRole('button', { name: S.current.writeAReview })).toBeTruthy();
     // the summary's stars only show the average
     expect(screen.queryAllByRole('button', { name: /star/ })).toEqual([]);
+  });
+});
+
+describe('ProductDetailScreen reviews', () => {
+  it.each([
+    ['opens the list once its first page came', 200, ['reviews 8900000000017']],
+    ['stays on the details when the first page failed', 500, []],
+  ])('VIEW ALL %s', async (_case, reviewsStatus, opened) => {
+    showDetails(
+      { reviews: [{ name: 'Asha Rao', rating: '5', review: 'Fresh', review_time: '2025-12-01' }] },
+      { reviewsStatus },
+    );
+    fireEvent.click(within(card(S.current.reviews)).getByRole('button', { name: 'VIEW ALL' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryAllByText(/^reviews /).map((page) => page.textContent)).toEqual(opened);
   });
 });
 

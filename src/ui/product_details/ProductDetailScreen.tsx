@@ -6,6 +6,7 @@ import { ProductScanModel } from '@/model/scan/ProductScanModel';
 import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
 import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
 import { useReadProvider } from '@/provider/base/ProviderScope';
+import { ProviderState } from '@/provider/base/ProviderState';
 import { useProviderValue } from '@/provider/base/useProviderValue';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { Column } from '@/ui/components/layout/Column';
@@ -93,8 +94,10 @@ export function ProductDetailScreen() {
     barCodeProvider: BarCodeProvider,
     gtin: string,
   ) => {
-    await barCodeProvider.reviewApiList(gtin, viewContext, '1');
-    void viewContext.navigator.pushNamed('reviews', [gtin]);
+    const firstPage = await barCodeProvider.reviewApiList(gtin, viewContext, '1');
+    // the list screen shows the controller's list, which a failed load leaves as it was: the
+    // reviews of the product looked at before, or none
+    if (firstPage.state === ProviderState.success) void viewContext.navigator.pushNamed('reviews', [gtin]);
   };
 
   const defaultView = (viewContext: BuildContext, barCodeProvider: BarCodeProvider) => {
