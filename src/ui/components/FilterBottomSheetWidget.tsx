@@ -118,7 +118,7 @@ export function FilterBottomSheetWidget() {
     const brandText = joinTicked(brandKind.options, checks.brand);
     void storeChecks(checks.category, 'catCheckBox');
     void storeChecks(checks.brand, 'brandCheckBox');
-    await filterProvider.getProductByFilter(
+    const firstPage = await filterProvider.loadPage(
       categoryText,
       categoryText,
       brandText,
@@ -126,6 +126,12 @@ export function FilterBottomSheetWidget() {
       '1',
       context,
     );
+    // a failed page leaves the controller's list as it was, another list's products: the screen
+    // keeps what it shows
+    if (firstPage.kind === 'failed') {
+      close();
+      return;
+    }
     searchProvider.items = filterProvider.items;
     searchProvider.brand = brandText;
     searchProvider.category = categoryText;

@@ -13,8 +13,10 @@ export function CategoryListView({ categories }: { categories: CategoryResponse[
     const name = categories[index].category ?? '';
     setSelectedIndex(index);
     const filter = context.read(FilterProvider);
-    await filter.getProductByFilter(name, '', '', signedInUserId(), '1', context);
-    void context.rootNavigator.pushNamed('search_screen', [name, filter.items, true, '', name, '']);
+    const firstPage = await filter.loadPage(name, '', '', signedInUserId(), '1', context);
+    // a failed page leaves the controller's list as it was: another list's products
+    if (firstPage.kind !== 'failed')
+      void context.rootNavigator.pushNamed('search_screen', [name, filter.items, true, '', name, '']);
   };
   return (
     <ul className="category-strip" aria-label="Categories">

@@ -38,7 +38,11 @@ beforeEach(async () => {
 });
 
 /** The Home tab on a controller that already holds its data; no request leaves the test. */
-function openHome({ trending = [], fresh = [] }: { trending?: Json[]; fresh?: Json[] } = {}) {
+function openHome({
+  trending = [],
+  fresh = [],
+  failing = false,
+}: { trending?: Json[]; fresh?: Json[]; failing?: boolean } = {}) {
   const home = new HomeProvider();
   vi.spyOn(home, 'versionUpdate').mockResolvedValue(new VersionUpdateModel());
   home.trendingItems = trending.map(Items.fromJson);
@@ -46,9 +50,12 @@ function openHome({ trending = [], fresh = [] }: { trending?: Json[]; fresh?: Js
   home.insertData('Coupons', record('c1', 'Coupons'));
   for (const gtin of ['f1', 'f2', 'f3']) home.insertData('Flash Sales', record(gtin, 'Flash Sales'));
   const filter = new FilterProvider();
-  const byFilter = vi.spyOn(filter, 'getProductByFilter').mockImplementation(async () => {
+  // an earlier list's products, which a failed page leaves in the controller
+  filter.items = [Items.fromJson({ gtin: 'earlier' })];
+  const byFilter = vi.spyOn(filter, 'loadPage').mockImplementation(async () => {
+    if (failing) return { kind: 'failed' };
     filter.items = [Items.fromJson({ gtin: 'found' })];
-    return filter.productResponse;
+    return { kind: 'page', items: filter.items };
   });
   const notifications = new NotificationProvider();
   vi.spyOn(notifications, 'notificationApi').mockResolvedValue();
@@ -124,6 +131,13 @@ describe('the search field', () => {
       [true, 'tea', 'tea', 'tea'],
     ]);
     expect(screen.queryByPlaceholderText('Search Products')).toBeNull();
+  });
+
+  it('opens no results when their first page failed: the controller still holds an earlier list', async () => {
+    const { pushed, byFilter } = openHome({ failing: true });
+    await typeAndGo('tea');
+    expect(byFilter).toHaveBeenCalledTimes(1);
+    expect(pushed).not.toHaveBeenCalled();
   });
 });
 

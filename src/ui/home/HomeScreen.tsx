@@ -95,8 +95,17 @@ export function HomeScreen() {
     }
     setSearchVisible(false);
     const filter = context.read(FilterProvider);
-    await filter.getProductByFilter(text, text, text, loginId.current, '1', context);
-    void context.rootNavigator.pushNamed('search_screen', [searchText, filter.items, true, text, text, text]);
+    const firstPage = await filter.loadPage(text, text, text, loginId.current, '1', context);
+    // a failed page leaves the controller's list as it was: another list's products
+    if (firstPage.kind !== 'failed')
+      void context.rootNavigator.pushNamed('search_screen', [
+        searchText,
+        filter.items,
+        true,
+        text,
+        text,
+        text,
+      ]);
     setSearchText('');
   };
 

@@ -20,7 +20,9 @@ export async function searchProducts(
     context.showSnackBar(searchValidProduct, { backgroundColor: appColors.orange });
     return false;
   }
-  await filterProvider.getProductByFilter(text, text, text, listLoginId(), '1', context);
+  const firstPage = await filterProvider.loadPage(text, text, text, listLoginId(), '1', context);
+  // a failed page leaves the controller's list as it was: another list's products
+  if (firstPage.kind === 'failed') return true;
   void context.rootNavigator.pushNamed('search_screen', [
     typed,
     filterProvider.items ?? [],
