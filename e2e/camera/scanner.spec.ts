@@ -89,7 +89,8 @@ test.describe('Scanner tab', () => {
 
     await typeBarcode(page, unknownGtin);
     await expect(page.getByRole('status')).toHaveText('Product not found');
-    await expect(page.getByPlaceholder('Enter barcode number of the product')).toHaveValue('');
+    // the service's answer is no product record: the number stays for correcting
+    await expect(page.getByPlaceholder('Enter barcode number of the product')).toHaveValue(unknownGtin);
     await expect(page.getByTestId('progress-loader')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });

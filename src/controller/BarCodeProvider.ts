@@ -25,6 +25,8 @@ export interface ProductLookup {
    * the last successful lookup, so only this tells a caller whether its own lookup found a product.
    */
   readonly record?: ScanProductResponse;
+  /** A status-200 reply that could not be read as a product: the lookup ended in an error. */
+  readonly unreadable?: true;
 }
 
 const productUnreadable = 'Product data could not be read';
@@ -93,7 +95,7 @@ export class BarCodeProvider extends ProviderBase {
     if (record === unreadable) {
       // an unreadable reply must end the lookup visibly rather than leave the calling screen waiting
       context.showSnackBar(response.message || productUnreadable);
-      return { response };
+      return { response, unreadable: true };
     }
     this.scanProductResponse = record;
     const authorizationMessage = record.authorization?.message;

@@ -225,6 +225,27 @@ describe('BarCodeScanner', () => {
       expect(ui.typedField().value).toBe(lookedUp.length ? '' : text);
     });
 
+    it.each([
+      ['a refusal clears it', 404, { errorNo: 404, message: 'Not found' }, ''],
+      [
+        'an unreadable reply ends the flow and keeps it',
+        200,
+        { errorNo: 4, message: 'Product not found' },
+        '8901234567',
+      ],
+    ])('a number not found: %s', async (_case, status, body, left) => {
+      const ui = renderScanner();
+      ui.reply(status, body);
+      ui.type('8901234567');
+      await settle();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(ui.lookedUp()).toEqual(['8901234567']);
+      expect(snacks.map(([text]) => text)).toEqual([body.message]);
+      expect(ui.typedField().value).toBe(left);
+    });
+
     it('switches the keyboard kind and gives the focus back to the field', async () => {
       const ui = renderScanner();
       expect(ui.typedField().inputMode).toBe('numeric');

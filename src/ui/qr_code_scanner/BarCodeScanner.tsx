@@ -135,7 +135,9 @@ export function BarCodeScanner() {
     const lookup = provider.productScan(new ProductScanModel(barCode), context);
     // after the request has left: blurring forces a style update
     leaveField(typedField.current);
-    const { record } = await lookup;
+    const { record, unreadable } = await lookup;
+    // a reply that cannot be read ends the flow: the number stays for correcting
+    if (unreadable) return;
     decide(record, provider, context, 'typed');
     // the new field waits until what the lookup opened is drawn: built in the same task, it held
     // back the details' first paint, and the details cover it anyway
