@@ -35,7 +35,7 @@ const pages: Record<string, Page> = {
   },
 };
 
-const document = ({ title, body }: Page) =>
+const htmlPage = ({ title, body }: Page) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:20px;line-height:1.5;color:#222}</style></head><body><h1>${title}</h1>${body}</body></html>`;
 
 /** The web pages the app links to, served without the access pair as a browser opens them. */
@@ -43,6 +43,6 @@ export const webPages: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { name: string } }>('/pages/:name', async (request, reply) => {
     const page = Object.hasOwn(pages, request.params.name) ? pages[request.params.name] : undefined;
     if (!page) return reply.code(404).send(replies.failure(404, 'Not found'));
-    return reply.type('text/html; charset=utf-8').send(document(page));
+    return reply.type('text/html; charset=utf-8').send(htmlPage(page));
   });
 };
