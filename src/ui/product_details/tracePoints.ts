@@ -17,9 +17,14 @@ export interface TracePoint {
 
 const decimalText = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
 
-/** The number a decimal text stands for; undefined for anything else (empty, "n/a", "1e5"). */
+/**
+ * The number a decimal text stands for; undefined for anything else (empty, "n/a", "1e5") and for
+ * digits too many for a number, which would come out infinite and put no place on the map.
+ */
 function decimal(text: string | undefined): number | undefined {
-  return text !== undefined && decimalText.test(text) ? Number(text) : undefined;
+  if (text === undefined || !decimalText.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
 }
 
 /** The latitude held to -90..90, the longitude brought into [-180, 180) by whole turns. */
