@@ -306,11 +306,12 @@ describe('reviews', () => {
   it('reviewApiList asks for one page of the reviews of an encoded GTIN', async () => {
     const h = harness();
     h.reply(200, ['No Records']);
-    await h.provider.reviewApiList('890/1;page=9)', h.context, '2');
+    // a ")" would close the filter; half of a character pair would make the encoding throw
+    await h.provider.reviewApiList('890/1;page=9)\ud83c', h.context, '2');
     const { method, path, query } = h.request();
     expect([method, path, query.get('page')]).toEqual([
       'GET',
-      'v5.5/getReviews.q(gtin=890%2F1%3Bpage%3D9))',
+      'v5.5/getReviews.q(gtin=890%2F1%3Bpage%3D9%29%EF%BF%BD)',
       '2',
     ]);
   });

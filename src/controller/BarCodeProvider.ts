@@ -15,6 +15,7 @@ import { ProviderEvent } from '@/provider/base/ProviderEvent';
 import { ProviderResponse } from '@/provider/base/ProviderResponse';
 import { ProviderState } from '@/provider/base/ProviderState';
 import { appColors } from '@/utils/appColors';
+import { encodeRfc3986Component } from '@/utils/helper/encodeRfc3986Component';
 import { LocationConstant } from '@/utils/LocationConstant';
 
 /** The outcome of one product lookup. */
@@ -152,8 +153,8 @@ export class BarCodeProvider extends ProviderBase {
     const response = await this.apiServices.apiRequest(
       ApiRequestType.apiGet,
       ProviderEvent.reviewsList,
-      // the GTIN sits inside the path filter, where a "/", ";" or "=" of its own would change the request
-      `v5.5/getReviews.q(gtin=${encodeURIComponent(gtin)})`,
+      // the GTIN sits inside the path filter, where a "/", ";", "=" or ")" of its own would change the request
+      `v5.5/getReviews.q(gtin=${encodeRfc3986Component(gtin)})`,
       { queryParams: { page } },
     );
     const outcome = this.takeReviews(response, context);

@@ -41,6 +41,10 @@ describe('the product filter path', () => {
     ['a slash and a query', '/../?page=9#', '%2F..%2F%3Fpage%3D9%23'],
     ['a comma of two choices', 'A,B', 'A%2CB'],
     ['non-ASCII text', 'हल्दी', encodeURIComponent('हल्दी')],
+    // half of a character pair, as text cut in the middle of an emoji: encodeURIComponent throws on it
+    ['a lone high surrogate', 'Snacks \ud83c', 'Snacks%20%EF%BF%BD'],
+    ['a lone low surrogate', '\udf6a!', '%EF%BF%BD%21'],
+    ['a whole pair', '\ud83c\udf6a', '%F0%9F%8D%AA'],
   ])('encodes %s', (_case, value, encoded) => {
     expect(productFilterPath(value, value, value, value)).toBe(
       `v5.5/products.q(cat=${encoded};subcat=${encoded};brand=${encoded};login_id=${encoded})`,

@@ -38,6 +38,7 @@ describe('request URL', () => {
       `v5/fssai?q=salt%20%26%20pepper&w=a%3Db&h=%231&${access}`,
     ],
     ['v5/fssai', { 'lic no': 'dahi ₹' }, `v5/fssai?lic%20no=dahi%20%E2%82%B9&${access}`],
+    ['v5/fssai', { q: 'chips \ud83c' }, `v5/fssai?q=chips%20%EF%BF%BD&${access}`],
     ['v5/x', { apiId: 'stale', page: 2 }, `v5/x?apiId=${apiId}&page=2&apiKey=${apiKey}`],
     [
       'v5.5/products(brand=Amul;category=Dairy)',

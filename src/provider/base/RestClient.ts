@@ -1,4 +1,5 @@
 import { buildSettings } from '@/utils/buildSettings';
+import { encodeRfc3986Component } from '@/utils/helper/encodeRfc3986Component';
 
 /** Header names and values of a request. */
 export type RequestHeaders = Record<string, string>;
@@ -48,7 +49,7 @@ export abstract class RestClient {
     queryParams.apiKey = buildSettings.apiKey;
     // encode keys and values: a raw "&", "=" or "#" in a value would split the query or cut it short
     const query = Object.entries(queryParams)
-      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+      .map(([key, value]) => `${encodeRfc3986Component(key)}=${encodeRfc3986Component(String(value))}`)
       .join('&');
     return new URL(`${buildSettings.apiBaseUrl}${path}?${query}`);
   }
