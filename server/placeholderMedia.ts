@@ -4,9 +4,18 @@ import { encodePngRows } from './png.ts';
 export type Media = { contentType: string; body: string | Buffer };
 
 const namePattern = /^([A-Za-z0-9_-]+)\.(svg|png|pdf)$/;
-const sizes: Record<string, number> = { large: 800, medium: 400, small: 160 };
+// maps, not objects: a name such as "constructor" must not find an object's own members
+const sizes = new Map([
+  ['large', 800],
+  ['medium', 400],
+  ['small', 160],
+]);
 // raster pictures are sent at the size a phone shows them, as the real service's are
-const rasterSizes: Record<string, number> = { large: 400, medium: 200, small: 100 };
+const rasterSizes = new Map([
+  ['large', 400],
+  ['medium', 200],
+  ['small', 100],
+]);
 
 /** A light colour of its own for every picture, the same for each of its sizes. */
 function tint(label: string): [number, number, number] {
@@ -17,7 +26,7 @@ function tint(label: string): [number, number, number] {
 }
 
 function svg(label: string): string {
-  const side = sizes[label.split('-').at(-1) ?? ''] ?? 600;
+  const side = sizes.get(label.split('-').at(-1) ?? '') ?? 600;
   const [r, g, b] = tint(label);
   const lines = label.split('-');
   const fontSize = Math.round(side / 14);
@@ -39,7 +48,7 @@ function svg(label: string): string {
  * sized name gives a square, as product pictures are; any other a 600 x 400 one.
  */
 function png(label: string): Buffer {
-  const side = rasterSizes[label.split('-').at(-1) ?? ''];
+  const side = rasterSizes.get(label.split('-').at(-1) ?? '');
   const width = side ?? 600;
   const height = side ?? 400;
   const frame = Math.round(height / 32);

@@ -28,3 +28,15 @@ it('draws each picture once and keeps the most recently asked ones', async () =>
   expect((await app.inject({ url: '/media/x.gif' })).statusCode).toBe(404);
   await app.close();
 });
+
+it.each(['constructor.png', '__proto__.png', 'x-toString.svg', 'hasOwnProperty.pdf'])(
+  'draws %s at the size of a name without a size',
+  async (name) => {
+    const app = Fastify();
+    app.register(media, { kept: 2, draw: placeholderMedia });
+    const reply = await app.inject({ url: `/media/${name}` });
+    expect(reply.statusCode).toBe(200);
+    if (name.endsWith('.svg')) expect(reply.payload).toContain('width="600" height="600"');
+    await app.close();
+  },
+);
