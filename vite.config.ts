@@ -43,10 +43,13 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/api\//],
         runtimeCaching: [
           {
-            // product pictures; API replies are never cached (their URLs carry the access key)
+            // product pictures, kept for when the network is gone; API replies are never cached
+            // (their URLs carry the access key). The network answers first: a picture of another
+            // host arrives opaque, its status unknown, so a failed load is kept like a good one and
+            // must not be what later views are given while the host is back
             urlPattern: ({ request, url }) =>
               request.destination === 'image' && !url.pathname.startsWith('/api/'),
-            handler: 'CacheFirst',
+            handler: 'NetworkFirst',
             options: {
               cacheName: 'product-images',
               expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60 },
