@@ -14,7 +14,30 @@ export interface VerifiedUser {
 export type IdTokenVerifier = (idToken: string) => Promise<VerifiedUser | undefined>;
 
 interface LookupReply {
-  users?: Array<{ localId?: string; phoneNumber?: string; email?: string; disabled?: boolean }>;
+  users?: Array<{
+    localId?: string;
+    phoneNumber?: string;
+    email?: string;
+    emailVerified?: boolean;
+    disabled?: boolean;
+    providerUserInfo?: Array<{ providerId?: string; email?: string }>;
+  }>;
+}
+
+type LookedUpUser = NonNullable<LookupReply['users']>[number];
+
+/**
+ * The user's e-mail address when it is proved: confirmed through a sign-in link, or handed over
+ * by a social provider (Facebook's addresses come unmarked, but it gives only confirmed ones). An
+ * address anyone may type into a password sign-up proves nothing.
+ */
+function provedEmail({ email, emailVerified, providerUserInfo = [] }: LookedUpUser): string | undefined {
+  if (email === undefined) return undefined;
+  const vouched = providerUserInfo.some(
+    (provider) =>
+      provider.providerId !== 'password' && provider.email !== undefined && sameEmail(provider.email, email),
+  );
+  return emailVerified === true || vouched ? email : undefined;
 }
 
 /**
@@ -43,7 +66,7 @@ export function identityToolkitVerifier({
       if (!response.ok) return undefined;
       const user = ((await response.json()) as LookupReply).users?.[0];
       if (!user?.localId || user.disabled) return undefined;
-      return { uid: user.localId, phoneNumber: user.phoneNumber, email: user.email };
+      return { uid: user.localId, phoneNumber: user.phoneNumber, email: provedEmail(user) };
     } catch {
       return undefined;
     }

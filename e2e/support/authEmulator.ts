@@ -24,9 +24,10 @@ const password = 'emulator-only-password';
 const asOwner = { authorization: 'Bearer owner' };
 
 /**
- * Signs `email` in with a password account of the emulator. The account is created on first use;
- * when the address already belongs to an account without this password (made by a social or
- * e-mail-link sign-in of another test), that account is given the password.
+ * Signs `email` in with a password account of the emulator, its address marked proved. The
+ * account is created on first use; when the address already belongs to an account without this
+ * password (made by a social or e-mail-link sign-in of another test), that account is given the
+ * password.
  */
 export async function emulatorUser(request: APIRequestContext, email: string): Promise<EmulatorUser> {
   const signIn = () =>
@@ -52,6 +53,11 @@ export async function emulatorUser(request: APIRequestContext, email: string): P
   }
   if (!reply.ok()) throw new Error(`The Auth emulator refused ${email}: ${reply.status()}`);
   const { localId, idToken, refreshToken } = (await reply.json()) as Record<string, string>;
+  // the stand-in takes only a proved address as the account's, as a sign-in link proves it
+  await request.post(`${identityToolkit}/projects/${projectId}/accounts:update`, {
+    data: { localId, emailVerified: true },
+    headers: asOwner,
+  });
   return { uid: localId, email, idToken, refreshToken };
 }
 
@@ -98,7 +104,7 @@ export async function seedSignedInUser(page: Page, user: EmulatorUser): Promise<
   const stored = {
     uid: user.uid,
     email: user.email,
-    emailVerified: false,
+    emailVerified: true,
     isAnonymous: false,
     providerData: [
       {
