@@ -43,7 +43,10 @@ describe('tracePoints', () => {
     ['no trace list', undefined],
     ['an empty list', []],
     ['only points without a place', [point(null, null), point('north', 'east')]],
-    ['only digits too many for a number', [point('30.7', '9'.repeat(400)), point(`-${'9'.repeat(400)}`, '1')]],
+    [
+      'only digits too many for a number',
+      [point('30.7', '9'.repeat(400)), point(`-${'9'.repeat(400)}`, '1')],
+    ],
   ])('has no point with %s', (_, trace) => {
     expect(tracePoints(trace)).toEqual([]);
   });
