@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { initUniqueIdentifierState } from '@/services/initUniqueIdentifierState';
 import { LocationManager } from '@/services/LocationManager';
 import { platformServices } from '@/services/platformServices';
-import { useNavigator } from '@/ui/app/navigation/navigationContexts';
+import type { AppRoute } from '@/ui/app/navigation/AppRoute';
+import { useNavigator, useRoute } from '@/ui/app/navigation/navigationContexts';
 import type { NavigatorState } from '@/ui/app/navigation/NavigatorState';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { takeSplashPicture } from './splashPicture';
@@ -17,17 +18,19 @@ export function firstScreen(): 'tutorial' | 'login' | 'bottom_tab_bar' {
   return 'bottom_tab_bar';
 }
 
-export function navigationPage(navigator: NavigatorState): void {
+export function navigationPage(navigator: NavigatorState, splash: AppRoute): void {
   const screen = firstScreen();
   if (screen === 'tutorial') void AppPreferences.addSharedPreferences(true, 'show_Tutorial');
   // a sign-in link that opened an app already signed in is dropped: the login screen of a later
   // sign-out must not take it up
   if (screen === 'bottom_tab_bar') void platformServices().appLinks.takeLaunchLink();
-  navigator.pushReplacementNamed(screen);
+  // the splash's own page: one opened over it meanwhile (a notification's tap) stays on top
+  navigator.replaceRouteNamed(splash, screen);
 }
 
 export function Splash() {
   const navigator = useNavigator();
+  const { route } = useRoute();
   const host = useRef<HTMLDivElement>(null);
   // the picture the first chunk painted, and the moment it showed: the splash lasts from then
   const [picture] = useState(takeSplashPicture);
@@ -44,13 +47,13 @@ export function Splash() {
       () => {
         // the hand-over moment, for the start-up figures
         performance.mark('splash-timer');
-        navigationPage(navigator);
+        navigationPage(navigator, route);
       },
       Math.max(0, splashDurationMs - shownFor),
     );
     void initUniqueIdentifierState();
     return () => clearTimeout(timer);
-  }, [navigator, picture]);
+  }, [navigator, picture, route]);
 
   return <div ref={host} className="splash-host" />;
 }

@@ -76,4 +76,20 @@ describe('NavigatorState', () => {
       expect(other.stack).not.toContain(stale);
     }
   });
+
+  it('replaces a covered route in its own place, under the pages pushed over it meanwhile', async () => {
+    const navigator = new NavigatorState('test', named, 'splash');
+    const splash = navigator.top!;
+    navigator.pushNamed('notification');
+    navigator.prepareNamed('bottom_tab_bar');
+    const shell = navigator.prepared;
+    navigator.replaceRouteNamed(splash, 'bottom_tab_bar');
+    expect(names(navigator)).toEqual(['bottom_tab_bar', 'notification']);
+    expect(navigator.stack[0]).toBe(shell);
+    await expect(splash.completion).resolves.toBeUndefined();
+
+    // a route already gone is replaced nowhere
+    navigator.replaceRouteNamed(splash, 'login');
+    expect(names(navigator)).toEqual(['bottom_tab_bar', 'notification']);
+  });
 });

@@ -94,7 +94,19 @@ export class NavigatorState implements RouteNavigator {
   }
 
   /**
-   * Builds the route that a coming `pushReplacementNamed` with the same name and argument will
+   * Puts the named route in the place of `old` wherever it stands, so pages pushed over `old`
+   * meanwhile stay over it; `old` completes. Nothing changes once `old` has left the stack.
+   */
+  replaceRouteNamed<K extends RouteName>(old: AppRoute, name: K, ...argument: RoutePushArguments<K>): void {
+    if (!this.routes.includes(old)) return;
+    const route = this.takePrepared(name, argument[0]) ?? this.onGenerateRoute(name, argument[0]);
+    this.routes = this.routes.map((r) => (r === old ? route : r));
+    old.complete(undefined);
+    this.changed();
+  }
+
+  /**
+   * Builds the route that a coming `pushReplacementNamed` or `replaceRouteNamed` with the same name and argument will
    * show, so its page can be rendered hidden ahead of time; the view keeps it out of sight and
    * its effects unrun until it is pushed.
    */
