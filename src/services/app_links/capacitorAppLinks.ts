@@ -3,20 +3,21 @@ import { Capacitor } from '@capacitor/core';
 import type { AppLinksPort } from './AppLinksPort';
 
 /**
- * App links of the Android and iOS apps; in a browser, the page's own address, which is taken
- * out of the address bar once read so a reload does not hand it over again.
+ * App links of the Android and iOS apps; in a browser, the page's own address. That one is read
+ * and taken out of the address bar as the port is made at start-up, before the back guard adds a
+ * history entry (which copies the address it finds): neither a reload nor a back may hand a used
+ * sign-in link over again.
  */
 export function capacitorAppLinks(): AppLinksPort {
   let taken = false;
+  const browserLaunchLink = Capacitor.isNativePlatform() ? undefined : window.location.href;
+  if (browserLaunchLink !== undefined && window.location.search !== '')
+    window.history.replaceState(window.history.state, '', window.location.pathname);
   return {
     async takeLaunchLink() {
       if (taken) return undefined;
       taken = true;
-      if (Capacitor.isNativePlatform()) return (await App.getLaunchUrl())?.url;
-      const link = window.location.href;
-      if (window.location.search !== '')
-        window.history.replaceState(window.history.state, '', window.location.pathname);
-      return link;
+      return browserLaunchLink ?? (await App.getLaunchUrl())?.url;
     },
     onLink(onLink) {
       if (!Capacitor.isNativePlatform()) return () => undefined;
