@@ -239,7 +239,7 @@ export class BarCodeProvider extends ProviderBase {
     if (response.state !== ProviderState.success) return response;
     const reply = replyOf(response);
     if (!isJsonObject(reply) || !hasFirstRecord(reply)) {
-      void context.showDialog('inactive_fssai');
+      if (context.mounted) void context.showDialog('inactive_fssai');
       return response;
     }
     const info = readOrUnreadable(() => FssaiLicenseInfo.fromJson(reply));

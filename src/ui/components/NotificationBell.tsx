@@ -23,7 +23,7 @@ export function NotificationBell() {
             {...tourAnchor(4)}
             onClick={async () => {
               await provider.notificationApi();
-              void context.navigator.pushNamed('notification');
+              if (context.mounted) void context.navigator.pushNamed('notification');
             }}
             style={{
               position: 'relative',

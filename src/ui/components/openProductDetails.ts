@@ -19,6 +19,8 @@ export async function openProductDetails(
   { requireProvided, replaceTop = false }: { requireProvided: boolean; replaceTop?: boolean },
 ): Promise<void> {
   const lookup = await context.read(BarCodeProvider).productScan(new ProductScanModel(gtin ?? ''), context);
+  // a page left meanwhile opens nothing: its replacement would take the place of whatever is on top now
+  if (!context.mounted) return;
   const root = context.rootNavigator;
   if (!lookup.record) {
     if (!lookup.response.message) showDetailsNotAvailable(context);

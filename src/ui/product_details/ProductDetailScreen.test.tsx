@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BarCodeProvider } from '@/controller/BarCodeProvider';
+import { FilterProvider } from '@/controller/FilterProvider';
+import { NotificationProvider } from '@/controller/NotificationProvider';
 import { S } from '@/generated/S';
 import type { Json, JsonObject } from '@/model/json/JsonReader';
 import { ScanProductResponse } from '@/model/product/ScanProductResponse';
@@ -10,7 +12,10 @@ import type { FetchFunction } from '@/provider/base/RestClient';
 import type { DevicePlatform } from '@/services/device/DevicePort';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
+import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
+import { AppPreferences } from '@/utils/AppPreferences';
 import { buildSettings } from '@/utils/buildSettings';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
@@ -481,5 +486,135 @@ describe('ProductDetailScreen marketing text', () => {
     expect(value?.textContent).toBe(text);
     expect(value?.children).toHaveLength(0);
     expect(value && getComputedStyle(value).whiteSpace).toBe('pre-wrap');
+  });
+});
+
+describe('ProductDetailScreen left before a reply', () => {
+  const record: JsonObject = {
+    brand: 'Kairo',
+    category: 'Snacks',
+    sub_category: 'Biscuits',
+    company_detail: { gcp: '8907311' },
+    attributes: { regulatory_data: { child: { 'fssai_lic._no.': '10019022000517' } } },
+    reviews: [{ name: 'Asha Rao', rating: '5', review: 'Fresh', review_time: '2025-12-01' }],
+  };
+
+  /** What the service answers, by request; the licence register's reply may change meanwhile. */
+  const replyTo = (url: URL, licenceReply: Json): Json => {
+    const path = decodeURIComponent(url.pathname);
+    if (path.endsWith('v5/products.q')) return [{ gtin: '8900000000024', name: 'Kairo Cookies' }];
+    if (path.includes('v5.5/products.q'))
+      return {
+        pageInfo: {},
+        items: [{ gtin: '8900000000024', brand: 'Kairo', description: 'Crunchy cookies' }],
+      };
+    if (path.endsWith('v5/fssai')) return licenceReply;
+    if (path.endsWith('v5/appNotifications')) return [];
+    return ['No Records'];
+  };
+
+  /** The details page over a first page; after `hold`, replies wait until `answer` lets them through. */
+  async function showDetailsOverPage() {
+    setPlatformServices(fakePlatformServices().services);
+    await AppPreferences.init(memoryKeyValueStore());
+    let held: Promise<void> | undefined;
+    let release = () => {};
+    let licenceReply: Json = licence({ fssai_no: '10019022000517', companyname: 'Velmora' });
+    const fetch = vi.fn<FetchFunction>(async (url) => {
+      await held;
+      return new Response(JSON.stringify(replyTo(url, licenceReply)), { status: 200 });
+    });
+    const services = new ApiServices(fetch);
+    const provider = new BarCodeProvider(services);
+    provider.scanProductResponse = ScanProductResponse.fromJson({ gtin: '8900000000017', ...record });
+    const { root } = renderInNavigator(null, [
+      [FilterProvider, () => new FilterProvider(services)],
+      [NotificationProvider, () => new NotificationProvider(services)],
+    ]);
+    const [firstRoute] = root.stack;
+    act(
+      () =>
+        void root.push(
+          pageRoute(() => (
+            <ProvideInstances instances={[provider]}>
+              <ProductDetailScreen />
+            </ProvideInstances>
+          )),
+        ),
+    );
+    const detailsRoute = root.top;
+    await screen.findByRole('group', { name: S.current.similarProduct });
+    return {
+      root,
+      firstRoute,
+      detailsRoute,
+      hold: () => (held = new Promise((resolve) => (release = resolve))),
+      /** The register knows the licence no more: a tap finds no record. */
+      licenceGone: () => (licenceReply = ['No Records']),
+      async answer() {
+        await act(async () => {
+          release();
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        });
+      },
+    };
+  }
+
+  const rowButton = (row: string, name: RegExp | string) =>
+    within(screen.getByRole('group', { name: row })).getAllByRole('button', { name })[0];
+
+  const tapLicence = async () => {
+    expand(S.current.regulatoryInformation);
+    const entry = await within(card(S.current.regulatoryInformation)).findByRole('button', {
+      name: /10019022000517$/,
+    });
+    fireEvent.click(entry);
+  };
+
+  type Shown = Awaited<ReturnType<typeof showDetailsOverPage>>;
+  it.each<[string, (h: Shown) => Promise<void> | void]>([
+    [
+      'a card of the related rows',
+      () => fireEvent.click(rowButton(S.current.similarProduct, /Crunchy cookies/)),
+    ],
+    ['Similar Products VIEW ALL', () => fireEvent.click(rowButton(S.current.similarProduct, 'VIEW ALL'))],
+    [
+      'Same Company Products VIEW ALL',
+      () => fireEvent.click(rowButton(S.current.sameCompanyProduct, 'VIEW ALL')),
+    ],
+    [
+      'the reviews VIEW ALL',
+      () => fireEvent.click(within(card(S.current.reviews)).getByRole('button', { name: 'VIEW ALL' })),
+    ],
+    [
+      'GO of the search field',
+      () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+        fireEvent.change(screen.getByRole('textbox', { name: 'Search Products' }), {
+          target: { value: 'cookies' },
+        });
+        fireEvent.submit(screen.getByRole('search'));
+      },
+    ],
+    ['a licence', tapLicence],
+    [
+      'a licence the register no longer lists',
+      async (h) => {
+        h.licenceGone();
+        await tapLicence();
+      },
+    ],
+    ['the bell', () => fireEvent.click(screen.getByRole('button', { name: /^Notifications/ }))],
+  ])('%s opens its page while the details are shown, and nothing once they were left', async (_, start) => {
+    for (const leave of [false, true]) {
+      cleanup();
+      const h = await showDetailsOverPage();
+      h.hold();
+      await start(h);
+      if (leave) await act(() => h.root.maybePop());
+      await h.answer();
+      if (leave) expect(h.root.stack.map((route) => route.id)).toEqual([h.firstRoute.id]);
+      else expect(h.root.top).not.toBe(h.detailsRoute);
+    }
   });
 });

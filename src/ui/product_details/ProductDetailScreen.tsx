@@ -97,7 +97,8 @@ export function ProductDetailScreen() {
     const firstPage = await barCodeProvider.reviewApiList(gtin, viewContext, '1');
     // the list screen shows the controller's list, which a failed load leaves as it was: the
     // reviews of the product looked at before, or none
-    if (firstPage.state === ProviderState.success) void viewContext.navigator.pushNamed('reviews', [gtin]);
+    if (firstPage.state === ProviderState.success && viewContext.mounted)
+      void viewContext.navigator.pushNamed('reviews', [gtin]);
   };
 
   const defaultView = (viewContext: BuildContext, barCodeProvider: BarCodeProvider) => {

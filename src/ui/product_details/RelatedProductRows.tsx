@@ -137,6 +137,7 @@ export function RelatedProductRows({
   const viewAll = async (title: string, filter: RowFilter, replace: boolean) => {
     const filterProvider = context.read(FilterProvider);
     const items = await rowItems(filterProvider, filter, context);
+    if (!context.mounted) return;
     // the filter sheet opens unticked over these lists
     void AppPreferences.addSharedPreferences('[]', 'catCheckBox');
     void AppPreferences.addSharedPreferences('[]', 'brandCheckBox');

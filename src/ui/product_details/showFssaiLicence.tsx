@@ -16,6 +16,6 @@ export async function showFssaiLicence(
   await provider.getFssaiLicenceInfo(licenceNumberAfterHyphen(entry), gcp, context);
   ProgressLoader.hide();
   const [licence] = provider.fssaiRecords;
-  if (licence)
+  if (licence && context.mounted)
     void showDialog(context, () => <FssaiLicenceDialog licence={licence} />, { barrierDismissible: true });
 }

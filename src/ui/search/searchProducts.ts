@@ -21,8 +21,9 @@ export async function searchProducts(
     return false;
   }
   const firstPage = await filterProvider.loadPage(text, text, text, listLoginId(), '1', context);
-  // a failed page leaves the controller's list as it was: another list's products
-  if (firstPage.kind === 'failed') return true;
+  // a failed page leaves the controller's list as it was: another list's products; a screen left
+  // meanwhile opens nothing
+  if (firstPage.kind === 'failed' || !context.mounted) return true;
   void context.rootNavigator.pushNamed('search_screen', [
     typed,
     filterProvider.items ?? [],
