@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeProvider } from '@/controller/HomeProvider';
 import { S } from '@/generated/S';
 import { fakeAuth } from '@/services/auth/fakeAuth';
@@ -20,6 +20,7 @@ beforeEach(async () => {
   setPlatformServices(platform.services);
   await AppPreferences.init(platform.services.preferences);
 });
+afterEach(() => vi.unstubAllGlobals());
 
 const row = (name: string) => screen.queryByRole('button', { name });
 
@@ -92,5 +93,29 @@ describe('leaving the account', () => {
     await act(async () => fireEvent.click(row('Log In')!));
     await waitFor(() => expect(screen.getByText('login')).toBeDefined());
     expect(AppPreferences.getValueShared('show_Tutorial')).toBeUndefined();
+  });
+
+  it('Delete tapped again while the deletion is on its way sends nothing more', async () => {
+    // the confirmation dialog stays above the request's overlay; the service refuses a second
+    // deactivation of the same account
+    const replies: Array<() => void> = [];
+    const fetch = vi.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          const status = replies.length === 0 ? 200 : 401;
+          replies.push(() => resolve(new Response('{"status":true}', { status })));
+        }),
+    );
+    vi.stubGlobal('fetch', fetch);
+    await openSettings({ loginId: '1003', is_login: false });
+    fireEvent.click(row('Delete Account')!);
+    const del = within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' });
+    await act(async () => fireEvent.click(del));
+    await act(async () => fireEvent.click(del));
+    await waitFor(() => expect(replies.length).toBeGreaterThan(0));
+    await act(async () => replies.forEach((reply) => reply()));
+    await waitFor(() => expect(screen.getByText('login')).toBeDefined());
+    expect(fetch).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { HomeProvider } from '@/controller/HomeProvider';
 import { LoginProvider } from '@/controller/LoginProvider';
 import { S } from '@/generated/S';
@@ -73,9 +73,17 @@ export function SettingsScreen() {
       }),
     );
 
+  // the confirmation dialog stays above the request's overlay: a second Delete must not ask again
+  const deleting = useRef(false);
   // the id is read, and the server asked, before anything on the device is cleared
   const deleteAccount = async () => {
-    if (await new LoginProvider().deleteUser(context)) await signOutOnDevice(registry);
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      if (await new LoginProvider().deleteUser(context)) await signOutOnDevice(registry);
+    } finally {
+      deleting.current = false;
+    }
   };
 
   const confirmDelete = () =>
