@@ -12,7 +12,8 @@ type PageLoad = (page: number) => Promise<ListPageOutcome>;
 /**
  * Pages a product list: one page request at a time, a page number that advances only with a page
  * that came, and results of a list that was reloaded meanwhile dropped, so pages land in order.
- * `replace` takes a reloaded first page; a reload that failed leaves the list as it was.
+ * `replace` takes a reloaded first page; a reload that failed leaves the list, and the page its
+ * next request asks, as they were.
  */
 export function useListPaging(append: (items: Items[]) => void, replace?: (items: Items[]) => void) {
   const lastPage = useRef(1);
@@ -44,13 +45,18 @@ export function useListPaging(append: (items: Items[]) => void, replace?: (items
     [],
   );
 
-  /** The list starts again from its first page (a reload or a new filter); a page on its way is dropped. */
-  const restart = useCallback(() => {
+  /** A page on its way is dropped: its outcome is for a list that is about to change. */
+  const dropPending = useCallback(() => {
     generation.current += 1;
-    lastPage.current = 1;
     inFlight.current = false;
     setLoadingMore(false);
   }, []);
+
+  /** The list has started again from a first page given to it (a new filter); a page on its way is dropped. */
+  const restart = useCallback(() => {
+    dropPending();
+    lastPage.current = 1;
+  }, [dropPending]);
 
   /** Asks the next page from `load`; does nothing while a page is on its way. */
   const loadMore = useCallback(
@@ -66,15 +72,20 @@ export function useListPaging(append: (items: Items[]) => void, replace?: (items
     [append, request],
   );
 
-  /** Asks the first page again, dropping any page on its way; the list is replaced only by one that came. */
+  /**
+   * Asks the first page again, dropping any page on its way; the list, and its page count, start
+   * again only with a first page that came.
+   */
   const reload = useCallback(
     async (load: PageLoad): Promise<ListPageOutcome | undefined> => {
-      restart();
+      dropPending();
       return request(load, 1, (outcome) => {
-        if (outcome.kind !== 'failed') replace?.(outcome.kind === 'page' ? outcome.items : []);
+        if (outcome.kind === 'failed') return;
+        lastPage.current = 1;
+        replace?.(outcome.kind === 'page' ? outcome.items : []);
       });
     },
-    [replace, request, restart],
+    [dropPending, replace, request],
   );
 
   return { isLoadingMore, loadMore, reload, restart };

@@ -109,6 +109,18 @@ describe('the search grid pages', () => {
     expect(h.items.map((item) => item.gtin)).toEqual(['1', '2']);
   });
 
+  it('after a failed reload, asks the page that follows the ones shown', async () => {
+    const h = setUp({ title: 'oats', filter: 'oats', gtins: ['1'] });
+    h.scrollTo(400);
+    await h.answer(200, page('2'));
+    await act(async () => h.pullDown());
+    await h.answer(500, { message: 'Server down' });
+    h.scrollTo(400);
+    await h.answer(200, page('3'));
+    expect(h.items.map((item) => item.gtin)).toEqual(['1', '2', '3']);
+    expect(h.requested().map((request) => request.page)).toEqual(['2', '1', '3']);
+  });
+
   it('appends nothing at the end of the list and hides the spinner', async () => {
     const h = setUp({ title: 'oats', filter: 'oats', gtins: ['1'] });
     h.scrollTo(400);

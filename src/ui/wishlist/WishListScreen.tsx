@@ -64,10 +64,10 @@ export function WishListScreen() {
     void paging.loadMore((page) => pager.getWishListProduct(listLoginId(), String(page), context));
   };
 
+  // the app-wide controller takes the first page as the list itself
   const reloadFirstPage = async () => {
     if (!isSignedIn()) return;
-    paging.restart();
-    await wishListProvider.getWishListProduct(listLoginId(), '1', context);
+    await paging.reload((page) => wishListProvider.getWishListProduct(listLoginId(), String(page), context));
     redraw((n) => n + 1);
   };
 

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listPage, serviceHarness } from '@/controller/testing/serviceHarness';
+import { WishListProvider } from '@/controller/WishListProvider';
+import { S } from '@/generated/S';
+import { Items } from '@/model/recent_product_response/RecentProductResponse';
+import { fakePlatformServices } from '@/services/fakePlatformServices';
+import { setPlatformServices } from '@/services/platformServices';
+import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
+import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
+import { AppPreferences } from '@/utils/AppPreferences';
+import { WishListScreen } from './WishListScreen';
+
+beforeAll(() => S.load('en'));
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await AppPreferences.init(memoryKeyValueStore());
+  setPlatformServices(fakePlatformServices().services);
+  await AppPreferences.addSharedPreferences(false, 'is_login');
+  await AppPreferences.addSharedPreferences('42', 'loginId');
+});
+
+/** The Wishlist tab showing the first page the app-wide controller holds. */
+function setUp(...firstPage: string[]) {
+  const h = serviceHarness();
+  const wishList = new WishListProvider(h.apiServices);
+  wishList.items = firstPage.map((gtin) => Items.fromJson({ gtin }));
+  renderInNavigator(<WishListScreen />, [[WishListProvider, () => wishList]]);
+  // the scroller is made again whenever the tab leaves its loading view
+  const scroller = () => {
+    const element = screen.getByTestId('wishlist-scroller');
+    Object.defineProperties(element, {
+      clientHeight: { value: 600, configurable: true },
+      scrollHeight: { value: 1000, configurable: true },
+    });
+    return element;
+  };
+  return {
+    ...h,
+    wishList,
+    async scrollToEnd() {
+      const element = scroller();
+      element.scrollTop = 400;
+      await act(async () => fireEvent.scroll(element));
+    },
+    async pullDown() {
+      const element = scroller();
+      await act(async () => {
+        fireEvent.mouseDown(element, { clientY: 0 });
+        fireEvent.mouseMove(element, { clientY: 90 });
+        fireEvent.mouseUp(element);
+      });
+    },
+    pagesAsked: () =>
+      Array.from({ length: h.requestCount() }, (_, index) => h.request(index))
+        .filter((request) => request.rawPath.startsWith('v5.5/getWishList'))
+        .map((request) => request.query.get('page')),
+  };
+}
+
+describe('the wishlist pages', () => {
+  it('after a failed pull-to-refresh, asks the page that follows the ones shown', async () => {
+    const h = setUp('1', '2');
+    h.reply(200, listPage('3'));
+    await h.scrollToEnd();
+    await waitFor(() => expect(h.wishList.items?.map((item) => item.gtin)).toEqual(['1', '2', '3']));
+    h.offline();
+    await h.pullDown();
+    await waitFor(() => expect(h.pagesAsked()).toEqual(['2', '1']));
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(3));
+    h.reply(200, listPage('4'));
+    await h.scrollToEnd();
+    await waitFor(() => expect(h.pagesAsked()).toEqual(['2', '1', '3']));
+    await waitFor(() => expect(h.wishList.items?.map((item) => item.gtin)).toEqual(['1', '2', '3', '4']));
+  });
+});
