@@ -9,6 +9,7 @@ import type { FetchFunction } from '@/provider/base/RestClient';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
 import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
+import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { buildSettings } from '@/utils/buildSettings';
 import { Dialogs } from './Dialogs';
@@ -33,11 +34,17 @@ const options = (categories: string[], brands: string[]): Json => ({
   deals: { id: '5', name: 'Deals' },
 });
 
-/** The sheet over a page, on a service whose options reply waits for the test. */
+/**
+ * The sheet over a search page, on a service whose options reply waits for the test; after
+ * `holdProducts` the product pages wait too, until `answerProducts`.
+ */
 async function setUp() {
   let releaseOptions!: (body: Json) => void;
   const optionsReply = new Promise<Json>((resolve) => (releaseOptions = resolve));
+  let productsHeld: Promise<void> | undefined;
+  let releaseProducts = () => {};
   const fetch = vi.fn<FetchFunction>(async (url) => {
+    if (!url.pathname.endsWith('v5.5/filters')) await productsHeld;
     const body = url.pathname.endsWith('v5.5/filters')
       ? await optionsReply
       : { pageInfo: {}, items: [{ gtin: '7' }] };
@@ -45,10 +52,12 @@ async function setUp() {
   });
   const filter = new FilterProvider(new ApiServices(fetch));
   const search = new SearchProvider();
-  const { context } = renderInNavigator(null, [
+  const { context, root } = renderInNavigator(null, [
     [FilterProvider, () => filter],
     [SearchProvider, () => search],
   ]);
+  act(() => void root.push(pageRoute(() => <p>search</p>)));
+  const pages = root.stack.map((route) => route.id);
   const loading = filter.filterSearchProduct(context);
   act(() => void new Dialogs().modalBottomSheetFilter(context));
   const productRequests = () =>
@@ -57,11 +66,21 @@ async function setUp() {
       .filter((path) => path.startsWith('v5.5/products.q'));
   return {
     search,
+    root,
     productRequests,
+    /** The routes under the sheet: what must be left once it has gone. */
+    pages,
     async answerOptions(body: Json) {
       await act(async () => {
         releaseOptions(body);
         await loading;
+      });
+    },
+    holdProducts: () => (productsHeld = new Promise((resolve) => (releaseProducts = resolve))),
+    async answerProducts() {
+      await act(async () => {
+        releaseProducts();
+        await new Promise((resolve) => setTimeout(resolve, 20));
       });
     },
   };
@@ -124,5 +143,49 @@ describe('the filter sheet', () => {
     expect(screen.getByRole('checkbox', { name: 'Dairy' }).getAttribute('aria-checked')).toBe('false');
     expect(AppPreferences.getValueShared('catCheckBox')).toBe('[]');
     expect(h.productRequests()).toEqual([]);
+  });
+});
+
+describe('the filter sheet closes itself only', () => {
+  const apply = () => fireEvent.click(screen.getAllByRole('button', { name: 'Apply' })[0]);
+  const sheetOpen = () => screen.queryByRole('button', { name: 'Apply' }) !== null;
+
+  it('when it was closed by back while its page was asked: the page still reaches the search screen', async () => {
+    const h = await setUp();
+    await h.answerOptions(options(['Dairy'], []));
+    h.holdProducts();
+    apply();
+    await waitFor(() => expect(h.productRequests()).toHaveLength(1));
+    await act(() => h.root.maybePop());
+    expect(sheetOpen()).toBe(false);
+    await h.answerProducts();
+    expect(h.root.stack.map((route) => route.id)).toEqual(h.pages);
+    expect(h.search.filterApplied).toBe(true);
+  });
+
+  it.each<[string, number, () => void, string[]]>([
+    [
+      'closed by its X while the options load: nothing is asked',
+      1,
+      () => fireEvent.click(screen.getByRole('button', { name: 'Close' })),
+      [],
+    ],
+    [
+      'Apply tapped twice while the options load: one page is asked',
+      2,
+      () => undefined,
+      ['v5.5/products.q(cat=;subcat=;brand=;login_id=)'],
+    ],
+  ])('%s', async (_, taps, then, asked) => {
+    const h = await setUp();
+    for (let tap = 0; tap < taps; tap++) apply();
+    then();
+    await h.answerOptions(options(['Dairy'], []));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(h.productRequests()).toEqual(asked);
+    expect(h.root.stack.map((route) => route.id)).toEqual(h.pages);
+    expect(sheetOpen()).toBe(false);
   });
 });

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FilterProvider } from '@/controller/FilterProvider';
 import { SearchProvider } from '@/controller/SearchProvider';
 import { S } from '@/generated/S';
 import { useBuildContext } from '@/provider/base/BuildContext';
 import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
 import { useReadProvider } from '@/provider/base/ProviderScope';
+import { useNavigator, useRoute } from '@/ui/app/navigation/navigationContexts';
 import { appColors } from '@/utils/appColors';
 import { CustomButton } from './CustomButton';
 import { distinctNames, joinTicked, storeChecks, storedChecks } from './filterChecks';
@@ -85,6 +86,8 @@ function Header({ onClose }: { onClose: () => void }) {
  */
 export function FilterBottomSheetWidget() {
   const context = useBuildContext();
+  const navigator = useNavigator();
+  const { route } = useRoute();
   const filterProvider = useReadProvider(FilterProvider);
   const searchProvider = useReadProvider(SearchProvider);
   const [selectedKind, setSelectedKind] = useState(0);
@@ -96,7 +99,9 @@ export function FilterBottomSheetWidget() {
     return { category: filterProvider.categoryChecks, brand: filterProvider.brandChecks };
   });
 
-  const close = () => context.navigator.pop();
+  // the sheet's own route: a reply coming after back has closed it must not close the screen beneath
+  const close = () => navigator.removeRoute(route);
+  const applying = useRef(false);
 
   const kindsOf = (provider: FilterProvider): Kind[] => {
     const categories = distinctNames(provider.filterData?.category.list.map((entry) => entry.category) ?? []);
@@ -111,8 +116,20 @@ export function FilterBottomSheetWidget() {
   };
 
   const apply = async () => {
-    // the ticks mean nothing until the options they name have come
+    // one Apply at a time: a second tap while the options load would ask the page twice
+    if (applying.current) return;
+    applying.current = true;
+    try {
+      await applyTicks();
+    } finally {
+      applying.current = false;
+    }
+  };
+
+  const applyTicks = async () => {
+    // the ticks mean nothing until the options they name have come; a sheet closed meanwhile asks nothing
     await filterProvider.optionsSettled();
+    if (!context.mounted) return;
     const [categoryKind, brandKind] = kindsOf(filterProvider);
     const categoryText = joinTicked(categoryKind.options, checks.category);
     const brandText = joinTicked(brandKind.options, checks.brand);
