@@ -145,6 +145,35 @@ describe('sign-in decisions', () => {
     expect(setup.sent).toHaveLength(1);
   });
 
+  it('Verify after a failed account check checks again, on the phone already proved', async () => {
+    const setup = setUp({
+      replies: { 'v5/checkUser': { status: 500, body: { errorNo: 500, message: 'Internal server error' } } },
+    });
+    await signInByPhone(setup);
+    setup.replies['v5/checkUser'] = ok(account('1001', '+919876543210'));
+    await setup.login.verifyPhoneNumber(setup.context);
+    expect(setup.snacks()).toEqual(['Internal server error']);
+    expect(setup.auth.calls.filter((call) => call.startsWith('confirmPhoneCode'))).toEqual([
+      'confirmPhoneCode verification-1',
+    ]);
+    expect(setup.sent.map(({ path }) => path)).toEqual(['v5/checkUser', 'v5/checkUser']);
+    expect(AppPreferences.getValueShared('loginId')).toBe('1001');
+    expect(setup.routes().at(-1)).toEqual(['bottom_tab_bar', undefined]);
+  });
+
+  it('a code sent again after a failed account check is proved before the check', async () => {
+    const setup = setUp({ replies: { 'v5/checkUser': { status: 500, body: { errorNo: 500 } } } });
+    await signInByPhone(setup);
+    setup.replies['v5/checkUser'] = ok(noAccount);
+    await signInByPhone(setup, '999999');
+    expect(setup.auth.calls.filter((call) => call.startsWith('confirmPhoneCode'))).toEqual([
+      'confirmPhoneCode verification-1',
+      'confirmPhoneCode verification-2',
+    ]);
+    expect(setup.snacks().at(-1)).toBe('Invalid OTP');
+    expect(setup.sent).toHaveLength(1);
+  });
+
   it('new user by e-mail: the link registers the account with the fixed name, id stored before the tab shell', async () => {
     const setup = setUp({
       replies: { 'v5/checkUser': ok(noAccount), 'v5/register': ok({ success: [{ id: '2001' }] }) },

@@ -86,6 +86,11 @@ export class LoginProvider extends ProviderBase {
   pendingEmailLink: string | undefined;
 
   private verifying = false;
+  /**
+   * The sign-in the code of `verificationId` gave. The service takes a code only once, so Verify
+   * after a failed account check goes on from here.
+   */
+  private proved: { verificationId: string; user: AuthUser } | undefined;
   private stopSmsListening: (() => void) | undefined;
 
   constructor(
@@ -116,6 +121,7 @@ export class LoginProvider extends ProviderBase {
 
   clear(): void {
     this.smsCode = '';
+    this.proved = undefined;
     this.email = undefined;
     this.phoneNo = undefined;
     this.name = undefined;
@@ -159,11 +165,16 @@ export class LoginProvider extends ProviderBase {
     try {
       const social = this.loginType !== undefined;
       let user: AuthUser;
-      try {
-        user = await this.auth().confirmPhoneCode(this.verificationId, this.smsCode, { link: social });
-      } catch (error) {
-        context.showSnackBar(phoneCodeMessage(error));
-        return;
+      if (this.proved?.verificationId === this.verificationId) {
+        user = this.proved.user;
+      } else {
+        try {
+          user = await this.auth().confirmPhoneCode(this.verificationId, this.smsCode, { link: social });
+        } catch (error) {
+          context.showSnackBar(phoneCodeMessage(error));
+          return;
+        }
+        this.proved = { verificationId: this.verificationId, user };
       }
       const check = await this.checkUserExist({ phoneNo: user.phoneNumber });
       if (!check) {
@@ -178,6 +189,7 @@ export class LoginProvider extends ProviderBase {
           await this.auth()
             .unlinkPhone()
             .catch(() => undefined);
+          this.proved = undefined;
           context.rootNavigator.pop();
           return;
         }

@@ -19,6 +19,7 @@ export function fakeAuth(initial: Partial<FakeAuthScript> = {}) {
   const calls: string[] = [];
   let user: AuthUser | undefined;
   const sent = new Map<string, string>();
+  let codesSent = 0;
   const codeListeners = new Set<(code: string) => void>();
   const refuse = (code: string) => new AuthFailure(code, authMessage(code));
   const signedIn = () => {
@@ -33,14 +34,17 @@ export function fakeAuth(initial: Partial<FakeAuthScript> = {}) {
     async sendPhoneCode(phoneNumber, { link }) {
       calls.push(`sendPhoneCode ${phoneNumber}${link ? ' link' : ''}`);
       if (script.sendFailure) throw script.sendFailure;
-      const id = `verification-${sent.size + 1}`;
+      const id = `verification-${++codesSent}`;
       sent.set(id, phoneNumber);
       return id;
     },
     async confirmPhoneCode(verificationId, code, { link }) {
       calls.push(`confirmPhoneCode ${verificationId}${link ? ' link' : ''}`);
       const phoneNumber = sent.get(verificationId);
-      if (!phoneNumber || code !== script.smsCode) throw refuse('auth/invalid-verification-code');
+      // like the service, a verification proves its phone once
+      if (!phoneNumber) throw refuse('auth/invalid-verification-id');
+      if (code !== script.smsCode) throw refuse('auth/invalid-verification-code');
+      sent.delete(verificationId);
       const phone = { providerId: 'phone', phoneNumber };
       user = link
         ? { ...signedIn(), phoneNumber, providerData: [...signedIn().providerData, phone] }
