@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationProvider } from '@/controller/NotificationProvider';
+import { ApiServices } from '@/provider/base/ApiServices';
+import type { FetchFunction } from '@/provider/base/RestClient';
 import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
@@ -63,6 +66,34 @@ describe('CustomAppBar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Scanner' }));
     expect(root.stack).toHaveLength(1);
     expect(screen.getByText('bottom_tab_bar 1')).toBeDefined();
+  });
+
+  it('opens one list for the taps made while the notifications load, and another on a later tap', async () => {
+    const waiting: Array<() => void> = [];
+    const fetch = vi.fn<FetchFunction>(async () => {
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      return new Response('[]', { status: 200 });
+    });
+    const { root } = renderInNavigator(<CustomAppBar showActions />, [
+      [NotificationProvider, () => new NotificationProvider(new ApiServices(fetch))],
+    ]);
+    const tapAndAnswer = async (taps: number) => {
+      for (let tap = 0; tap < taps; tap++)
+        fireEvent.click(screen.getByRole('button', { name: /^Notifications/ }));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        for (const answer of waiting.splice(0)) answer();
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+    };
+
+    await tapAndAnswer(2);
+    expect(root.stack.map((route) => route.kind)).toEqual(['page', 'page']);
+    expect(screen.getByText('notification')).toBeDefined();
+    act(() => root.pop());
+    await tapAndAnswer(1);
+    expect(root.stack).toHaveLength(2);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('runs the search of the screen', () => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { NotificationProvider } from '@/controller/NotificationProvider';
 import { useBuildContext } from '@/provider/base/BuildContext';
 import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
@@ -11,6 +12,18 @@ import { SvgIcon } from './SvgIcon';
  */
 export function NotificationBell() {
   const context = useBuildContext();
+  // taps while the list loads open it once
+  const opening = useRef(false);
+  const open = async (provider: NotificationProvider) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await provider.notificationApi();
+    } finally {
+      opening.current = false;
+    }
+    if (context.mounted) void context.navigator.pushNamed('notification');
+  };
   return (
     <ProviderConsumer
       type={NotificationProvider}
@@ -21,10 +34,7 @@ export function NotificationBell() {
             type="button"
             aria-label={count > 0 ? `Notifications, ${count}` : 'Notifications'}
             {...tourAnchor(4)}
-            onClick={async () => {
-              await provider.notificationApi();
-              if (context.mounted) void context.navigator.pushNamed('notification');
-            }}
+            onClick={() => void open(provider)}
             style={{
               position: 'relative',
               height: 70,
