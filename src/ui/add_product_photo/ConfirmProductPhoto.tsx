@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AddProductProvider } from '@/controller/AddProductProvider';
 import { BarCodeProvider } from '@/controller/BarCodeProvider';
 import { S } from '@/generated/S';
@@ -9,6 +9,7 @@ import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Dialogs } from '@/ui/components/Dialogs';
 import { Scaffold } from '@/ui/components/Scaffold';
+import { useOneAtATime } from '@/ui/components/useOneAtATime';
 import { appColors } from '@/utils/appColors';
 import { AppStyle } from '@/utils/AppStyle';
 import { alertDialog } from '@/utils/helper/alertDialog';
@@ -36,7 +37,7 @@ function showMissingGtin(context: BuildContext): void {
 export function ConfirmProductPhoto() {
   const context = useBuildContext();
   const [slots, setSlots] = useState<Slots>([]);
-  const sharing = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const putInSlot = (index: number, picture: PickedImage | undefined) =>
     setSlots((current) => Object.assign([...current], { [index]: picture }) as unknown as Slots);
@@ -58,9 +59,7 @@ export function ConfirmProductPhoto() {
       return;
     }
     // a second tap while the photos travel would send them twice
-    if (sharing.current) return;
-    sharing.current = true;
-    try {
+    await oneAtATime(async () => {
       let body;
       try {
         body = await productUploadBody(gtin, [front, back, top, bottom]);
@@ -74,9 +73,7 @@ export function ConfirmProductPhoto() {
       // the photos stay in their slots either way, so a failed upload can be shared again
       if (uploaded && context.mounted)
         void new Dialogs().modalBottomSheetSuccess(context, S.current.addProductPhoto);
-    } finally {
-      sharing.current = false;
-    }
+    });
   };
 
   return (

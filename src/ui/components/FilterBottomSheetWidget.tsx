@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FilterProvider } from '@/controller/FilterProvider';
 import { SearchProvider } from '@/controller/SearchProvider';
 import { S } from '@/generated/S';
@@ -11,6 +11,7 @@ import { CustomButton } from './CustomButton';
 import { distinctNames, joinTicked, storeChecks, storedChecks } from './filterChecks';
 import { listLoginId } from './signedInUser';
 import { SvgIcon } from './SvgIcon';
+import { useOneAtATime } from './useOneAtATime';
 import './FilterBottomSheetWidget.css';
 
 const priceLabels = ['High to low', 'Low to high'];
@@ -101,7 +102,7 @@ export function FilterBottomSheetWidget() {
 
   // the sheet's own route: a reply coming after back has closed it must not close the screen beneath
   const close = () => navigator.removeRoute(route);
-  const applying = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const kindsOf = (provider: FilterProvider): Kind[] => {
     const categories = distinctNames(provider.filterData?.category.list.map((entry) => entry.category) ?? []);
@@ -115,16 +116,8 @@ export function FilterBottomSheetWidget() {
     ];
   };
 
-  const apply = async () => {
-    // one Apply at a time: a second tap while the options load would ask the page twice
-    if (applying.current) return;
-    applying.current = true;
-    try {
-      await applyTicks();
-    } finally {
-      applying.current = false;
-    }
-  };
+  // one Apply at a time: a second tap while the options load would ask the page twice
+  const apply = () => oneAtATime(applyTicks);
 
   const applyTicks = async () => {
     // the ticks mean nothing until the options they name have come; a sheet closed meanwhile asks nothing

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
 import { NotificationProvider } from '@/controller/NotificationProvider';
 import { useBuildContext } from '@/provider/base/BuildContext';
 import { ProviderConsumer } from '@/provider/base/ProviderConsumer';
 import { tourAnchor } from '@/ui/coach_mark/tourTargets';
 import { appColors } from '@/utils/appColors';
 import { SvgIcon } from './SvgIcon';
+import { useOneAtATime } from './useOneAtATime';
 
 /**
  * The app bar's bell with the number of current notifications. A tap reloads them and then opens
@@ -13,17 +13,12 @@ import { SvgIcon } from './SvgIcon';
 export function NotificationBell() {
   const context = useBuildContext();
   // taps while the list loads open it once
-  const opening = useRef(false);
-  const open = async (provider: NotificationProvider) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
+  const oneAtATime = useOneAtATime();
+  const open = (provider: NotificationProvider) =>
+    oneAtATime(async () => {
       await provider.notificationApi();
-    } finally {
-      opening.current = false;
-    }
-    if (context.mounted) void context.navigator.pushNamed('notification');
-  };
+      if (context.mounted) void context.navigator.pushNamed('notification');
+    });
   return (
     <ProviderConsumer
       type={NotificationProvider}

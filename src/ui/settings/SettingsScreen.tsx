@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { HomeProvider } from '@/controller/HomeProvider';
 import { LoginProvider } from '@/controller/LoginProvider';
 import { S } from '@/generated/S';
@@ -7,6 +7,7 @@ import { useProviderRegistry, useReadProvider } from '@/provider/base/ProviderSc
 import { installedAppVersion } from '@/services/app/installedAppVersion';
 import { navigatorKey } from '@/ui/app/navigation/navigatorKey';
 import { showDialog } from '@/ui/app/navigation/showDialog';
+import { useOneAtATime } from '@/ui/components/useOneAtATime';
 import { AppConstant } from '@/utils/AppConstant';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { buildSettings } from '@/utils/buildSettings';
@@ -74,17 +75,12 @@ export function SettingsScreen() {
     );
 
   // the confirmation dialog stays above the request's overlay: a second Delete must not ask again
-  const deleting = useRef(false);
+  const oneAtATime = useOneAtATime();
   // the id is read, and the server asked, before anything on the device is cleared
-  const deleteAccount = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
+  const deleteAccount = () =>
+    oneAtATime(async () => {
       if (await new LoginProvider().deleteUser(context)) await signOutOnDevice(registry);
-    } finally {
-      deleting.current = false;
-    }
-  };
+    });
 
   const confirmDelete = () =>
     void showDialog(context, () =>
