@@ -68,11 +68,13 @@ export function ProductCard({
           <span className="product-card-description">{(item?.description ?? '').trim()}</span>
         </span>
         <span className="product-card-content">
-          <span>{netContentText(item)}</span>
+          <span className="product-card-net-content">{netContentText(item)}</span>
           {price !== undefined && (
             <>
               <span className="product-card-separator">|</span>
-              <span style={AppStyle.textBlack14}>₹{price}</span>
+              <span className="product-card-price" style={AppStyle.textBlack14}>
+                ₹{price}
+              </span>
             </>
           )}
         </span>

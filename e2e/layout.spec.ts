@@ -1,0 +1,71 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp } from './support/openApp';
+
+/** The page pushed over the tab shell last: pages beneath it (and hidden tabs) stay in the document. */
+const shown = (page: Page) => page.locator('.route:not([inert])').last();
+
+type Json = Record<string, unknown>;
+
+/** Serves the stand-in's JSON reply to the API requests matching `path`, changed by `change`. */
+async function changeReplies<Reply>(
+  page: Page,
+  path: RegExp,
+  change: (reply: Reply) => unknown,
+): Promise<void> {
+  await page.route(
+    (url) => url.pathname.startsWith('/api/') && path.test(decodeURIComponent(url.pathname)),
+    async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, json: change((await reply.json()) as Reply) });
+    },
+  );
+}
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+};
+
+test.describe('product cards with a long net content', () => {
+  // units the card does not shorten, with four-digit prices
+  const contents = [
+    ['100', 'Capsules', '2,450.00'],
+    ['60', 'Tablets', '1,299.00'],
+    ['12 x 200', 'Grams', '1,049.00'],
+  ] as const;
+
+  test('keep the whole price inside the card and shorten the net content', async ({ page }) => {
+    await changeReplies(page, /trendingProducts/, (reply: { items: Json[] }) => ({
+      ...reply,
+      items: reply.items.slice(0, contents.length).map((item, index) => ({
+        ...item,
+        weights_and_measures: { net_content: contents[index][0], measurement_unit: contents[index][1] },
+        mrp: [{ mrp: contents[index][2] }],
+      })),
+    }));
+    await openApp(page);
+    const row = page.getByRole('region', { name: 'Trending Products' });
+    await expect(row.getByTestId('product-card')).toHaveCount(contents.length);
+    await expectWholePrices(row.getByTestId('product-card'));
+    await row.getByRole('button', { name: 'VIEW ALL' }).click();
+    await expect(shown(page).getByTestId('product-card')).toHaveCount(contents.length);
+    await expectWholePrices(shown(page).getByTestId('product-card'));
+  });
+
+  async function expectWholePrices(cards: Locator): Promise<void> {
+    for (const [index, [, , price]] of contents.entries()) {
+      const card = cards.nth(index);
+      const priceText = card.locator('.product-card-price');
+      await expect(priceText).toHaveText(`₹${price}`);
+      const body = await box(card.locator('.product-card-body'));
+      const priceBox = await box(priceText);
+      // inside the card's inner spacing of 10, and not cut within its own box
+      expect(priceBox.x + priceBox.width).toBeLessThanOrEqual(body.x + body.width - 10 + 0.5);
+      expect(await priceText.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      const netContent = card.locator('.product-card-net-content');
+      expect(await netContent.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+      await expect(netContent).toHaveCSS('text-overflow', 'ellipsis');
+    }
+  }
+});
