@@ -69,3 +69,37 @@ test.describe('product cards with a long net content', () => {
     }
   }
 });
+
+test('the notifications app bar stays over the list as it scrolls, and its arrow closes the page', async ({
+  page,
+}) => {
+  await changeReplies(page, /appNotifications/, (reply: Json[]) =>
+    Array.from({ length: 30 }, (_, index) => ({
+      ...reply[index % reply.length],
+      id: String(index),
+      to_date: '2099-12-31T00:00:00Z',
+    })),
+  );
+  await openApp(page);
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .first()
+    .click();
+  await expect(page.getByText('30 Notifications')).toBeVisible();
+  const heading = page.getByRole('heading', { name: 'Notifications', exact: true });
+  const back = page.getByRole('button', { name: 'Back' });
+  // the list starts behind the transparent bar, not under it
+  expect((await box(heading)).y).toBeCloseTo(70, 0);
+
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 800);
+  await expect.poll(async () => (await box(heading)).y).toBeLessThan(-300);
+  const arrow = await box(back);
+  expect(arrow.y).toBeGreaterThanOrEqual(0);
+  expect(arrow.y + arrow.height).toBeLessThanOrEqual(812);
+  // nothing of the list sits over the arrow
+  await back.click({ trial: true });
+
+  await back.click();
+  await expect(page.getByText('30 Notifications')).toHaveCount(0);
+});

@@ -87,16 +87,19 @@ export function NotificationScreen() {
   );
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: appColors.white }}>
+    // the list scrolls beneath the app bar, which stays where it is
+    <div style={{ position: 'absolute', inset: 0, background: appColors.white }}>
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <ProviderConsumer
+          type={NotificationProvider}
+          builder={(_context, provider) =>
+            provider.notifications.length > 0 ? listView(provider.notifications) : emptyView
+          }
+        />
+      </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
         <CustomAppBar isDarkOverLayStyle />
       </div>
-      <ProviderConsumer
-        type={NotificationProvider}
-        builder={(_context, provider) =>
-          provider.notifications.length > 0 ? listView(provider.notifications) : emptyView
-        }
-      />
     </div>
   );
 }
