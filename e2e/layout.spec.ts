@@ -103,3 +103,80 @@ test('the notifications app bar stays over the list as it scrolls, and its arrow
   await back.click();
   await expect(page.getByText('30 Notifications')).toHaveCount(0);
 });
+
+/** Product details of the first product of the Home tab's rows. */
+async function openFirstProduct(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('product-card').first().locator('.product-card-body').click();
+  await expect(shown(page).locator('.product-header-name')).toBeVisible();
+}
+
+/** Whether the shown page's scroll area (what scrolls up and down) can also be scrolled sideways. */
+const pageScrollsSideways = (page: Page) =>
+  shown(page).evaluate((root) =>
+    [root, ...root.querySelectorAll('*')].some(
+      (element) =>
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight + 1 &&
+        element.scrollWidth > element.clientWidth + 1,
+    ),
+  );
+
+test.describe('text written as one long word', () => {
+  const word = 'Kestrel_Ultra_Premium_Basmati_Rice_Extra_Long_Grain_Aged_24_Months_5kg';
+  const reviewer = 'venkatalakshmi.subramaniam1987@gmail.com';
+
+  test('wraps in the product header and in the reviewer names, beside their stars', async ({ page }) => {
+    await changeReplies(page, /v5\/products\.q/, (reply: Array<Json & { reviews: Json[] }>) => {
+      const [product] = reply;
+      product.name = word;
+      product.description = word + word;
+      product.reviews[0].name = reviewer;
+      return reply;
+    });
+    await changeReplies(page, /getReviews/, (reply: { items?: Json[] }) => {
+      if (reply.items?.[0]) reply.items[0].name = reviewer;
+      return reply;
+    });
+    await openFirstProduct(page);
+    for (const text of [
+      shown(page).locator('.product-header-name'),
+      shown(page).locator('.product-header-description'),
+    ]) {
+      const textBox = await box(text);
+      expect(textBox.x + textBox.width).toBeLessThanOrEqual(375);
+      expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
+    expect(await pageScrollsSideways(page)).toBe(false);
+
+    const nameBesideStars = async () => {
+      const entry = shown(page).locator('li').filter({ hasText: reviewer }).first();
+      await entry.scrollIntoViewIfNeeded();
+      const nameText = entry.getByText(reviewer, { exact: true });
+      const name = await box(nameText);
+      const stars = await box(entry.getByLabel(/ stars$/));
+      expect(name.x + name.width).toBeLessThanOrEqual(stars.x);
+      expect(await nameText.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      expect(stars.x + stars.width).toBeLessThanOrEqual(375);
+    };
+    await nameBesideStars();
+    await shown(page)
+      .getByRole('region', { name: 'Reviews' })
+      .getByRole('button', { name: 'VIEW ALL' })
+      .click();
+    await expect(shown(page).getByText(reviewer, { exact: true })).toBeVisible();
+    await nameBesideStars();
+  });
+
+  test('wraps in the title of the search screen', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    await page.getByPlaceholder('Search Products').fill(word);
+    await page.getByText('GO', { exact: true }).first().click();
+    const title = shown(page).getByRole('heading', { name: word, exact: true });
+    await expect(title).toBeVisible();
+    const titleBox = await box(title);
+    expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(375);
+    expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  });
+});

@@ -25,7 +25,9 @@ function ReviewEntry({ review, last }: { review: ItemsModel; last: boolean }) {
         <ReviewerAvatar />
         {sizedBox({ width: 10 })}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...AppStyle.liteBlackRegular14, fontWeight: 700 }}>{review.name ?? ''}</span>
+          <span style={{ ...AppStyle.liteBlackRegular14, fontWeight: 700, overflowWrap: 'anywhere' }}>
+            {review.name ?? ''}
+          </span>
           {sizedBox({ height: 5 })}
           <span style={{ color: appColors.slateGrey, fontSize: 12, fontWeight: 400 }}>
             {reviewListDate(review.reviewTime)}

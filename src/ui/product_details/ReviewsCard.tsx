@@ -14,7 +14,9 @@ function ReviewEntry({ review, last }: { review: Reviews; last: boolean }) {
         <ReviewerAvatar />
         {sizedBox({ width: 10 })}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <span style={{ color: appColors.textBlack, fontSize: 14, fontWeight: 700 }}>
+          <span
+            style={{ color: appColors.textBlack, fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }}
+          >
             {review.name ?? ''}
           </span>
           {sizedBox({ height: 5 })}
