@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { standInOrigin } from '../scripts/ports';
 import { openApp } from './support/openApp';
 
 /** The page pushed over the tab shell last: pages beneath it (and hidden tabs) stay in the document. */
@@ -179,4 +180,19 @@ test.describe('text written as one long word', () => {
     expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(375);
     expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   });
+});
+
+test('a category icon that does not load shows the default icon', async ({ page }) => {
+  const missing = `${standInOrigin}/media/no-such-category-icon.jpg`;
+  await changeReplies(page, /v5\/categories/, (reply: Json[]) =>
+    reply.map((category, index) => (index === 0 ? { ...category, icon: missing } : category)),
+  );
+  const asked = page.waitForRequest(missing);
+  await openApp(page);
+  await asked;
+  const icon = page.getByRole('list', { name: 'Categories' }).locator('.category-tile img').first();
+  await expect(icon).toHaveAttribute('src', '/assets/icons/default_cat_icon.png');
+  await expect
+    .poll(() => icon.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
 });

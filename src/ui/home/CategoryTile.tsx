@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { AppStyle } from '@/utils/AppStyle';
 import { tokens } from '@/utils/tokens';
-import { categoryIconSource } from './categoryIconSource';
+import { categoryIconSource, defaultCategoryIcon } from './categoryIconSource';
 
 /** One category of the strip: its icon in a round box, its name under it. */
 export function CategoryTile({
@@ -15,10 +16,19 @@ export function CategoryTile({
   selectedIndex: number;
 }) {
   const selected = index === selectedIndex;
+  const source = categoryIconSource(icon);
+  // an icon that fails to load is shown as a missing one: the default icon
+  const [failedSource, setFailedSource] = useState<string>();
   return (
     <span className="category-tile">
       <span className={`category-tile-icon${selected ? ' category-tile-selected' : ''}`}>
-        <img src={categoryIconSource(icon)} width={30} height={30} alt="" />
+        <img
+          src={source === failedSource ? defaultCategoryIcon : source}
+          width={30}
+          height={30}
+          alt=""
+          onError={() => setFailedSource(source)}
+        />
       </span>
       <span
         className="category-tile-title"
