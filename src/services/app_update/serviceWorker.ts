@@ -8,9 +8,34 @@ export function registerServiceWorker(): void {
   activate = registerSW({ immediate: true });
 }
 
-/** Hands control to the waiting newer copy and reloads into it; without one, reloads. */
+/** Resolves once `worker` has installed, or failed to. */
+function installed(worker: ServiceWorker): Promise<void> {
+  return new Promise((resolve) => {
+    const settle = () => {
+      if (worker.state === 'installing') return;
+      worker.removeEventListener('statechange', settle);
+      resolve();
+    };
+    worker.addEventListener('statechange', settle);
+    settle();
+  });
+}
+
+/**
+ * The newer copy, ready to take over. One still downloading is waited for (a reload before it
+ * has installed would open the old copy again); with none at all the server is asked once more.
+ */
+async function waitingVersion(registration: ServiceWorkerRegistration): Promise<ServiceWorker | null> {
+  if (!registration.waiting && !registration.installing) await registration.update().catch(() => undefined);
+  const downloading = registration.installing;
+  if (!registration.waiting && downloading) await installed(downloading);
+  return registration.waiting;
+}
+
+/** Hands control to the newer copy and reloads into it; without one, reloads. */
 export async function activateWaitingVersion(): Promise<void> {
   const registration = await navigator.serviceWorker?.getRegistration();
-  if (registration?.waiting && activate) await activate(true);
+  const waiting = registration ? await waitingVersion(registration) : null;
+  if (waiting && activate) await activate(true);
   else location.reload();
 }
