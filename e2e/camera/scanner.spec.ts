@@ -46,6 +46,30 @@ test.describe('Scanner tab', () => {
     });
   }
 
+  test('the system back closes the scanner as a cancel: its camera stops and the Scanner tab stays', async ({
+    page,
+  }) => {
+    // a camera that shows no code, so the scanner stays open until it is left
+    await page.evaluate(() => {
+      const canvas = Object.assign(document.createElement('canvas'), { width: 640, height: 480 });
+      canvas.getContext('2d')!.fillRect(0, 0, 640, 480);
+      const stream = canvas.captureStream(15);
+      (window as { blankTrack?: MediaStreamTrack }).blankTrack = stream.getVideoTracks()[0];
+      navigator.mediaDevices.getUserMedia = async () => stream;
+    });
+    await page.getByPlaceholder('Scan barcode on the product').click();
+    const scanner = page.getByRole('dialog', { name: 'Barcode scanner' });
+    await expect(scanner).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(scanner).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as { blankTrack?: MediaStreamTrack }).blankTrack!.readyState),
+    ).toBe('ended');
+    // the back was the scanner's: the tab beneath did not go back to Home, and no dialog came up
+    await expect(page.getByPlaceholder('Enter barcode number of the product')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('a typed number needs 8 characters', async ({ page }) => {
     const lookups: unknown[] = [];
     page.on('request', (request) => {

@@ -66,7 +66,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}) 
       requestPhotosPermission: async () => 'granted',
       pickFromGallery: async () => undefined,
     },
-    scanner: { scan: async () => scanResults.shift() ?? '-1' },
+    scanner: { scan: async () => scanResults.shift() ?? '-1', cancel: () => false },
     auth: fakeAuth().auth,
     appLinks: { takeLaunchLink: async () => undefined, onLink: () => () => undefined },
     webPage: {

@@ -3,6 +3,7 @@ import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning
 import type { BarcodeScannerPort } from './BarcodeScannerPort';
 import { showScannerMessage } from './ScannerMessage';
 import { scannerMessages } from './scannerMessages';
+import { cancelScannerOverlay } from './showScannerOverlay';
 
 const formats = [
   BarcodeFormat.Ean13,
@@ -52,5 +53,7 @@ export function mlkitBarcodeScanner(): BarcodeScannerPort {
       }
       return showScannerMessage(message);
     },
+    // ML Kit's own screen takes the back itself; only our message view can be open here
+    cancel: cancelScannerOverlay,
   };
 }

@@ -5,7 +5,7 @@ import { openFrameReader, type FrameReader } from './openFrameReader';
 import { ScanLine } from './ScanLine';
 import { ScannerMessage } from './ScannerMessage';
 import { scannerMessages } from './scannerMessages';
-import { showScannerOverlay } from './showScannerOverlay';
+import { cancelScannerOverlay, showScannerOverlay } from './showScannerOverlay';
 
 /** The typings of the DOM know nothing of the torch, which Chromium exposes on rear cameras. */
 type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
@@ -130,5 +130,6 @@ function ScannerScreen({ options, onFinish }: { options: ScanOptions; onFinish: 
 export function webBarcodeScanner(): BarcodeScannerPort {
   return {
     scan: (options) => showScannerOverlay((finish) => <ScannerScreen options={options} onFinish={finish} />),
+    cancel: cancelScannerOverlay,
   };
 }

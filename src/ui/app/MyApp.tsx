@@ -32,6 +32,8 @@ const appProviders: Array<[ProviderType<ProviderBase>, () => ProviderBase]> = [
 
 /** A system back goes to the root navigator's top route; when nothing can be popped the app is left. */
 async function handleSystemBack(): Promise<void> {
+  // the browser's scanner view is drawn over the whole app, above every navigator
+  if (platformServices().scanner.cancel()) return;
   const root = navigatorKey.current;
   if (!root) return;
   if (!(await root.maybePop())) platformServices().appShell.exitApp();
