@@ -22,7 +22,19 @@ async function changeReplies<Reply>(
   );
 }
 
+/** Waits out the page's finite animations (a pushed page slides in), so boxes are where they stay. */
+const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+
 const box = async (locator: Locator) => {
+  await settled(locator.page());
   const found = await locator.boundingBox();
   if (!found) throw new Error('not laid out');
   return found;
