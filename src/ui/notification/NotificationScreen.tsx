@@ -60,8 +60,9 @@ export function NotificationScreen() {
       </h1>
       <p style={{ margin: '10px 0 0 50px', fontSize: 14 }}>{notifications.length} Notifications</p>
       <ul style={{ margin: '8px 0', padding: 0 }}>
+        {/* the server's ids may repeat or be missing, and the tiles keep no state: keyed by place */}
         {notifications.map((notification, index) => (
-          <Fragment key={notification.id ?? index}>
+          <Fragment key={index}>
             {index > 0 && (
               <li aria-hidden="true" style={{ listStyle: 'none', padding: '4.5px 0' }}>
                 <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${tokens.color.hairline}` }} />
