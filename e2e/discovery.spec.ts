@@ -123,6 +123,35 @@ test('scrolling a category to its end brings its next pages, in order', async ({
   expect(pages).toEqual(['1', '2', '3']);
 });
 
+test('a category at its end asks for the page after its last, not over and over', async ({ page }) => {
+  // the one page of the category, and then none, answered a little late as over a phone network
+  const asked: string[] = [];
+  await page.route(/\/api\/v5\.5\/products\.q\(cat=/, async (route) => {
+    const pageNo = new URL(route.request().url()).searchParams.get('page') ?? '';
+    asked.push(pageNo);
+    if (pageNo === '1') return route.fallback();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    return route.fulfill({ json: ['No Records'] });
+  });
+  await openApp(page);
+  await page.getByRole('list', { name: 'Categories' }).getByText('Pantry Staples').click();
+  await expect(shown(page).getByText('20 Items')).toBeVisible();
+
+  // brought to the end, and on into the spinner there
+  const toEnd = () =>
+    shown(page)
+      .getByTestId('search-scroller')
+      .evaluate((list) => (list.scrollTop = list.scrollHeight));
+  await toEnd();
+  await page.waitForTimeout(150);
+  await toEnd();
+  await expect.poll(() => asked.filter((pageNo) => pageNo === '2').length).toBeGreaterThan(0);
+  await page.waitForTimeout(3000);
+  // the grid settling under the spinner that comes and goes must not keep making new scroll ends
+  expect(asked.filter((pageNo) => pageNo === '2').length).toBeLessThanOrEqual(2);
+  await expect(shown(page).getByText('20 Items')).toBeVisible();
+});
+
 test('a guest heart asks to log in, and back from the login page does not return', async ({ page }) => {
   await openDetails(page, '8907311000014', 'Velmora Classic Masala Oats 500 g');
   await search(page, 'Velmora');
