@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProvidersScope } from '@/provider/base/ProviderScope';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { Navigator } from '@/ui/app/navigation/Navigator';
@@ -45,6 +45,27 @@ describe('CustomTextField', () => {
     name.focus();
     fireEvent.keyDown(name, { key: 'Enter' });
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Email' }));
+  });
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['Tab', 0],
+    ['a', 0],
+  ])('a read-only field that acts on a tap answers %j from the keyboard %i time(s)', (key, times) => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <CustomTextField value="" readOnly onTap={onTap} aria-label="Scan" />
+        <CustomTextField value="" aria-label="Number" />
+      </>,
+    );
+    const scan = screen.getByRole('textbox', { name: 'Scan' });
+    scan.focus();
+    fireEvent.keyDown(scan, { key });
+    expect(onTap).toHaveBeenCalledTimes(times);
+    // the key starts the tap's action instead of leaving for the next field
+    expect(document.activeElement).toBe(scan);
   });
 
   it("ends on the page's last field rather than move into a hidden tab", () => {

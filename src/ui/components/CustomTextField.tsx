@@ -1,6 +1,7 @@
 import { useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { appColors } from '@/utils/appColors';
 import { AppStyle } from '@/utils/AppStyle';
+import { pressOnKey } from './pressOnKey';
 import './CustomTextField.css';
 
 /**
@@ -115,7 +116,8 @@ export function CustomTextField({
           enterKeyHint="next"
           readOnly={readOnly}
           onClick={onTap}
-          onKeyDown={focusNextField}
+          // a field that takes no input but acts on a tap is a button to the keyboard
+          onKeyDown={readOnly && onTap ? pressOnKey(onTap) : focusNextField}
           onChange={(event) => {
             setEdited(true);
             onTextChange?.(event.target.value);

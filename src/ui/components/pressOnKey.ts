@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 
-/** Lets a view drawn as role="button" answer Enter and Space, as a real button does. */
+/** Lets a view that acts as a button without being one answer Enter and Space, as a real button does. */
 export function pressOnKey(onPress: () => void): (event: KeyboardEvent) => void {
   return (event) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
