@@ -57,11 +57,12 @@ export function PhoneRow({
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomTextField
           value={number}
-          onTextChange={(text) => onNumber(digitsOnly ? text.replace(/\D/g, '') : text)}
+          onTextChange={(text) => onNumber(digitsOnly ? text.replace(/\D/g, '').slice(0, maxLength) : text)}
           placeholder="mobile number"
           aria-label="mobile number"
           inputMode={digitsOnly ? 'numeric' : 'tel'}
-          maxLength={maxLength}
+          // a limit in the input itself would cut a pasted "98765 43210" before its blank is dropped
+          maxLength={digitsOnly ? undefined : maxLength}
           validator={Validations.mobileNoValidation}
           showError={showError}
           name="tel-national"

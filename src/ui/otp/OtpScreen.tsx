@@ -43,6 +43,8 @@ function OtpView({
 
   const changeCode = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, codeLength);
+    // a digit typed into full cells changes nothing, so the same code is not sent again
+    if (digits === code) return;
     setCode(digits);
     if (digits.length === codeLength) {
       login.smsCode = digits;
@@ -104,7 +106,6 @@ function OtpView({
               inputMode="numeric"
               autoComplete="one-time-code"
               enterKeyHint="done"
-              maxLength={codeLength}
             />
           </div>
           {phoneMode ? (
