@@ -5,13 +5,21 @@ import { describe, expect, it } from 'vitest';
 import type { BuildContext } from '@/provider/base/BuildContext';
 import { PhoneRow } from './PhoneRow';
 
-function Row({ digitsOnly, maxLength }: { digitsOnly: boolean; maxLength: number }) {
+function Row({
+  digitsOnly = true,
+  maxLength = 10,
+  countryCode = '+91',
+}: {
+  digitsOnly?: boolean;
+  maxLength?: number;
+  countryCode?: string;
+}) {
   const [number, setNumber] = useState('');
   return (
     <PhoneRow
       // the country picker is not opened here
       context={{} as BuildContext}
-      countryCode="+91"
+      countryCode={countryCode}
       onCountryCode={() => undefined}
       number={number}
       onNumber={setNumber}
@@ -35,5 +43,12 @@ describe('PhoneRow', () => {
     await user.click(field);
     await user.paste(pasted);
     expect(field.value).toBe(kept);
+  });
+
+  it('names the country box with the code it shows', () => {
+    const { rerender } = render(<Row />);
+    expect(screen.getByRole('button', { name: 'Country code +91' }).textContent).toBe('+91');
+    rerender(<Row countryCode="+7 7" />);
+    expect(screen.getByRole('button', { name: 'Country code +7 7' }).textContent).toBe('+7 7');
   });
 });

@@ -39,7 +39,8 @@ export function PhoneRow({
     <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }} onFocus={onFocus}>
       <button
         type="button"
-        aria-label="Country code"
+        // the label stands in for the text, so it carries the code the box shows
+        aria-label={`Country code ${countryCode}`}
         onClick={pick}
         style={{
           width: 60,
