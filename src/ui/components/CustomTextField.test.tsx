@@ -26,6 +26,16 @@ describe('CustomTextField', () => {
     expect(field.getAttribute('aria-invalid')).toBe('true');
   });
 
+  it('announces the message when it appears and describes the field with it', () => {
+    render(<NameField />);
+    const field = screen.getByRole('textbox', { name: 'Name' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.change(field, { target: { value: ' ' } });
+    const message = screen.getByRole('alert');
+    expect(message.textContent).toBe('Please enter name');
+    expect(field.getAttribute('aria-describedby')).toBe(message.id);
+  });
+
   it('has a label with a gap above the field only when a label is given', () => {
     const { container, rerender } = render(<CustomTextField value="" aria-label="Pin" />);
     expect(container.querySelector('label')).toBeNull();

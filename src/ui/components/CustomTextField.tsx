@@ -126,7 +126,13 @@ export function CustomTextField({
         {suffix !== undefined && <span className="custom-text-field-suffix">{suffix}</span>}
       </div>
       {error !== undefined && (
-        <div id={`${id}-error`} className="custom-text-field-error" style={{ color: appColors.orange }}>
+        // announced as it appears: the description link alone is read only on reaching the field
+        <div
+          id={`${id}-error`}
+          className="custom-text-field-error"
+          role="alert"
+          style={{ color: appColors.orange }}
+        >
           {error}
         </div>
       )}
