@@ -52,9 +52,11 @@ describe('success sheet', () => {
     expect(screen.getByText(shown)).toBeDefined();
   });
 
-  it('stays on a tap outside, and the back key clears the history to the tab shell', async () => {
+  it('stays on a tap outside or Escape, and the back key clears the history to the tab shell', async () => {
     const { root } = openSheet('Product Detail Review');
     fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(screen.queryByRole('dialog')).not.toBeNull();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(screen.queryByRole('dialog')).not.toBeNull();
     await act(() => root.maybePop());
     expect(root.stack).toHaveLength(1);

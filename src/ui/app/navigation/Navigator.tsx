@@ -128,6 +128,31 @@ function RouteHost({
   isCurrent: boolean;
 }) {
   const [built] = useState<ReactNode>(() => route.build());
+  const host = useRef<HTMLDivElement>(null);
+
+  // Escape closes what a tap on the barrier closes. Focus is then inside the route or nowhere
+  // (the page beneath turned inert under the control that opened it). Only the topmost route
+  // answers: one under another route, or inside a covered page, stands in an inert subtree
+  useEffect(() => {
+    if (route.kind === 'page' || !route.barrierDismissible) return;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const element = host.current;
+      const target = event.target;
+      const focusHere =
+        target === document.body ||
+        target === document.documentElement ||
+        (target instanceof Node && element?.contains(target) === true);
+      if (!element || !focusHere || element.closest('[inert]') !== null) return;
+      // an overlay over this navigator (the progress layer) keeps taps off the barrier as well
+      if (navigator.top !== route || navigator.overlayEntries.length > 0) return;
+      event.preventDefault();
+      navigator.pop();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [route, navigator]);
+
   const content = (
     <RouteErrorBoundary route={route} navigator={navigator}>
       {built}
@@ -166,6 +191,7 @@ function RouteHost({
   return (
     <RouteContext.Provider value={routeContext}>
       <div
+        ref={host}
         className={`route route-${route.kind}${hidden ? ' route-hidden' : ''}${prepared ? ' route-prepared' : ''}`}
         aria-hidden={hidden || undefined}
         inert={inert}
