@@ -7,6 +7,10 @@ export interface CameraPreviewSession {
   /** Points exposure, then focus, at (x, y) of the preview, each 0 to 1; ignored where the camera cannot. */
   focusAt(x: number, y: number): Promise<void>;
   setZoom(level: number): Promise<void>;
+  /** Takes the live picture off the screen while the page shows something else in the host's place. */
+  pause(): Promise<void>;
+  /** Shows the live picture again at the host's place; rejects when the camera cannot be opened again. */
+  resume(): Promise<void>;
   close(): void;
 }
 

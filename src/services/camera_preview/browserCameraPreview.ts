@@ -68,6 +68,9 @@ export function browserCameraPreview(): CameraPreviewPort {
         async setZoom(level) {
           if (track && supports(track, 'zoom')) await applyAdvanced(track, { zoom: level });
         },
+        // the video lives inside the host, so it hides and shows with it; the stream keeps running
+        pause: async () => undefined,
+        resume: async () => undefined,
         close,
       };
       return session;

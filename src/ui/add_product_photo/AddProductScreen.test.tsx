@@ -41,6 +41,8 @@ function renderCamera({ gallery }: { gallery?: PickedImage } = {}) {
     capture: vi.fn(() => new Promise<PickedImage>((resolve) => (finishCapture = resolve))),
     focusAt: vi.fn(async () => undefined),
     setZoom: vi.fn(async () => undefined),
+    pause: vi.fn(async () => undefined),
+    resume: vi.fn(async () => undefined),
     close: vi.fn(),
   };
   const platform = fakePlatformServices();
@@ -117,6 +119,44 @@ describe('AddProductScreen', () => {
     expect(snacks[0][0]).toContain(message);
     expect(snacks[0][1]).toBe(appColors.orange);
     expect(screen.getByText(S.current.takePhoto)).toBeDefined();
+  });
+
+  // the native preview is drawn above the page, over whatever takes the host's place
+  it.each<[string, (camera: ReturnType<typeof renderCamera>) => Promise<void>]>([
+    [
+      'taken',
+      async (camera) => {
+        fireEvent.click(button(S.current.takeAPhoto));
+        await act(async () => camera.finishCapture(picture('IMG_1.jpg', jpeg)));
+      },
+    ],
+    ['picked', async () => void fireEvent.click(button(S.current.uploadGallery))],
+  ])(
+    'takes the live preview away while a %s picture shows, and back on Try Again',
+    async (_case, getPicture) => {
+      const camera = renderCamera({ gallery: picture('shelf.jpg', jpeg) });
+      await waitFor(() => expect(screen.queryByText('Tap a camera')).toBeNull());
+      expect(camera.session.pause).not.toHaveBeenCalled();
+      await getPicture(camera);
+      await screen.findByText(S.current.confirmProductPhoto);
+      expect(camera.session.pause).toHaveBeenCalledOnce();
+      expect(camera.session.resume).not.toHaveBeenCalled();
+      fireEvent.click(button(S.current.tryAgain));
+      expect(screen.getByText(S.current.takePhoto)).toBeDefined();
+      expect(camera.session.resume).toHaveBeenCalledOnce();
+      expect(camera.session.pause).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('shows "Tap a camera" again when the camera does not come back after Try Again', async () => {
+    const camera = renderCamera({ gallery: picture('shelf.jpg', jpeg) });
+    vi.mocked(camera.session.resume).mockRejectedValue(new Error('camera busy'));
+    await waitFor(() => expect(screen.queryByText('Tap a camera')).toBeNull());
+    fireEvent.click(button(S.current.uploadGallery));
+    fireEvent.click(await screen.findByRole('button', { name: S.current.tryAgain }));
+    expect(await screen.findByText('Tap a camera')).toBeDefined();
+    fireEvent.click(button(S.current.takeAPhoto));
+    expect(camera.session.capture).not.toHaveBeenCalled();
   });
 
   it('shows a picked JPEG, and Try Again returns to the camera', async () => {

@@ -56,6 +56,17 @@ export function AddProductScreen() {
     };
   }, []);
 
+  // the native preview is drawn above the page: it must not stay over the picture and its buttons
+  const showsPicture = picture !== undefined;
+  const paused = useRef(false);
+  useEffect(() => {
+    if (!session || paused.current === showsPicture) return;
+    paused.current = showsPicture;
+    if (showsPicture) void session.pause().catch(() => undefined);
+    // a camera that cannot come back is shown like one that never opened
+    else void session.resume().catch(() => setSession(undefined));
+  }, [session, showsPicture]);
+
   const takePicture = async (): Promise<PickedImage | undefined> => {
     if (!session || capturing.current) return undefined;
     capturing.current = true;
