@@ -7,7 +7,9 @@ import { jpegPicture } from './jpegPicture';
  * place read here and does not follow the page as it slides in.
  */
 async function settledRect(host: HTMLElement): Promise<DOMRect> {
-  const moving = document.getAnimations().filter((animation) => {
+  // Android WebViews before Chrome 84 list no animations: the place is read as it is
+  const animations = 'getAnimations' in document ? document.getAnimations() : [];
+  const moving = animations.filter((animation) => {
     const target = (animation.effect as KeyframeEffect | null)?.target;
     // an endless animation (a spinner) never settles, and only those around the host move it
     return target?.contains(host) === true && Number.isFinite(animation.effect?.getComputedTiming().endTime);
