@@ -1,7 +1,9 @@
 import { beforeAll, expect, it, vi } from 'vitest';
 import { activateWaitingVersion, registerServiceWorker } from './serviceWorker';
 
-const activate = vi.fn(async () => undefined);
+/** The page's service worker container: the newer copy, once told to, takes control of the page. */
+const container = Object.assign(new EventTarget(), { getRegistration: async () => registration });
+const activate = vi.fn(async () => void container.dispatchEvent(new Event('controllerchange')));
 vi.mock('virtual:pwa-register', () => ({ registerSW: () => activate }));
 
 /** A service worker that moves through its states when told to. */
@@ -21,7 +23,7 @@ const reload = vi.fn();
 beforeAll(() => {
   Object.defineProperty(navigator, 'serviceWorker', {
     configurable: true,
-    value: { getRegistration: async () => registration },
+    value: container,
   });
   vi.stubGlobal('location', { reload });
   registerServiceWorker();
@@ -56,5 +58,6 @@ it.each([
     worker.become(then);
   }
   await done;
-  expect([activate.mock.calls.length, reload.mock.calls.length]).toEqual(takesOver ? [1, 0] : [0, 1]);
+  // taken over or not, the page reloads once, into the copy in control
+  expect([activate.mock.calls.length, reload.mock.calls.length]).toEqual([takesOver ? 1 : 0, 1]);
 });

@@ -36,6 +36,12 @@ async function waitingVersion(registration: ServiceWorkerRegistration): Promise<
 export async function activateWaitingVersion(): Promise<void> {
   const registration = await navigator.serviceWorker?.getRegistration();
   const waiting = registration ? await waitingVersion(registration) : null;
-  if (waiting && activate) await activate(true);
-  else location.reload();
+  if (!waiting || !activate) {
+    location.reload();
+    return;
+  }
+  // the register helper reloads only after it has announced the newer copy itself, which it does
+  // a moment after the install: a copy taken over before that would leave the old page running
+  navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), { once: true });
+  await activate(true);
 }
