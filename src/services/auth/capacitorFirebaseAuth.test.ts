@@ -1,0 +1,64 @@
+import { beforeEach, expect, it, vi } from 'vitest';
+// the native projects' settings live at the root of the repository, outside src
+// eslint-disable-next-line no-restricted-imports
+import capacitorConfig from '../../../capacitor.config';
+
+// the plugin as the native bridge delivers it: events to the registered listeners, calls scripted per case
+const plugin = vi.hoisted(() => {
+  const listeners = new Map<string, Set<(data: unknown) => void>>();
+  const emit = (event: string, data: unknown) => listeners.get(event)?.forEach((listener) => listener(data));
+  const codeSent = async () => emit('phoneCodeSent', { verificationId: 'verification-1' });
+  const signedIn = async () => ({ user: { uid: 'u1', providerData: [] } });
+  return {
+    listeners,
+    emit,
+    FirebaseAuthentication: {
+      useEmulator: vi.fn(async () => undefined),
+      addListener: vi.fn(async (event: string, listener: (data: unknown) => void) => {
+        listeners.set(event, (listeners.get(event) ?? new Set()).add(listener));
+        return { remove: async () => void listeners.get(event)?.delete(listener) };
+      }),
+      signInWithPhoneNumber: vi.fn(codeSent),
+      linkWithPhoneNumber: vi.fn(codeSent),
+      signInWithGoogle: vi.fn(signedIn),
+      signInWithFacebook: vi.fn(signedIn),
+      signInWithApple: vi.fn(signedIn),
+      confirmVerificationCode: vi.fn(signedIn),
+    },
+  };
+});
+vi.mock('@capacitor-firebase/authentication', () => ({
+  FirebaseAuthentication: plugin.FirebaseAuthentication,
+  ProviderId: { PHONE: 'phone' },
+}));
+const { capacitorFirebaseAuth } = await import('./capacitorFirebaseAuth');
+
+beforeEach(() => {
+  plugin.listeners.clear();
+  Object.values(plugin.FirebaseAuthentication).forEach((method) => method.mockClear());
+});
+
+it('the plugin is set up with a handler for every sign-in the port starts, and signs in natively', async () => {
+  // the provider whose native handler each plugin call needs
+  const handlerOf: Partial<Record<keyof typeof plugin.FirebaseAuthentication, string>> = {
+    signInWithPhoneNumber: 'phone',
+    linkWithPhoneNumber: 'phone',
+    signInWithGoogle: 'google.com',
+    signInWithFacebook: 'facebook.com',
+    signInWithApple: 'apple.com',
+  };
+  const auth = capacitorFirebaseAuth('ios');
+  for (const provider of ['google', 'facebook', 'apple'] as const) await auth.signInWithProvider(provider);
+  for (const link of [false, true]) await auth.sendPhoneCode('+919876543210', { link });
+  const needed = Object.entries(handlerOf)
+    .filter(
+      ([method]) => plugin.FirebaseAuthentication[method as keyof typeof handlerOf].mock.calls.length > 0,
+    )
+    .map(([, provider]) => provider);
+
+  const settings = capacitorConfig.plugins?.FirebaseAuthentication;
+  expect(needed).toHaveLength(Object.keys(handlerOf).length);
+  expect(settings?.providers).toEqual(expect.arrayContaining(needed));
+  // the ID token and the e-mail link sign-in come from the natively signed-in user
+  expect(settings?.skipNativeAuth).toBe(false);
+});
