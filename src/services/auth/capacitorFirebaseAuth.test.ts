@@ -1,4 +1,5 @@
-import { beforeEach, expect, it, vi } from 'vitest';
+import { CapacitorException } from '@capacitor/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 // the native projects' settings live at the root of the repository, outside src
 // eslint-disable-next-line no-restricted-imports
 import capacitorConfig from '../../../capacitor.config';
@@ -61,4 +62,50 @@ it('the plugin is set up with a handler for every sign-in the port starts, and s
   expect(settings?.providers).toEqual(expect.arrayContaining(needed));
   // the ID token and the e-mail link sign-in come from the natively signed-in user
   expect(settings?.skipNativeAuth).toBe(false);
+});
+
+describe('native refusals as the bridge rebuilds them (a `code` property always there, maybe undefined)', () => {
+  const blocked = 'We have blocked all requests from this device due to unusual activity. Try again later.';
+  it.each([
+    ['no code: the native sentence', new CapacitorException(blocked), 'auth/internal-error', blocked],
+    ['an empty code', new CapacitorException(blocked, '' as never), 'auth/internal-error', blocked],
+    [
+      'no code and no sentence',
+      new CapacitorException(''),
+      'auth/internal-error',
+      'The sign-in service could not complete the request. Try again later.',
+    ],
+    [
+      'a Java-style code',
+      new CapacitorException('The code is wrong.', 'ERROR_INVALID_VERIFICATION_CODE' as never),
+      'auth/invalid-verification-code',
+      expect.stringContaining(
+        'The SMS verification code used to create the phone auth credential is invalid.',
+      ),
+    ],
+  ])('%s', async (_case, rejection, code, message) => {
+    plugin.FirebaseAuthentication.confirmVerificationCode.mockRejectedValueOnce(rejection);
+    const failure = await capacitorFirebaseAuth('android')
+      .confirmPhoneCode('verification-1', '123456', { link: false })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'AuthFailure', code, message });
+  });
+
+  // each as the iOS plugin reports it: Apple's own error, Google Sign-In's, the plugin's own for Facebook
+  it.each([
+    [
+      'apple',
+      'The operation couldn’t be completed. (com.apple.AuthenticationServices.AuthorizationError error 1001.)',
+    ],
+    ['google', 'The user canceled the sign-in flow.'],
+    ['facebook', 'Sign in canceled.'],
+  ] as const)('a cancelled %s dialog ends with nothing: %s', async (provider, message) => {
+    const method = {
+      apple: 'signInWithApple',
+      google: 'signInWithGoogle',
+      facebook: 'signInWithFacebook',
+    } as const;
+    plugin.FirebaseAuthentication[method[provider]].mockRejectedValueOnce(new CapacitorException(message));
+    await expect(capacitorFirebaseAuth('ios').signInWithProvider(provider)).resolves.toBeUndefined();
+  });
 });

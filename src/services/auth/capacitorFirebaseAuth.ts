@@ -5,16 +5,27 @@ import { authMessage } from './authMessages';
 import { AuthFailure, type AuthPort, type SocialProvider } from './AuthPort';
 import { toAuthUser } from './toAuthUser';
 
-// the native SDKs report codes as "auth/..." or in upper-case Java style ("ERROR_INVALID_VERIFICATION_CODE")
+/**
+ * A cancelled dialog as the plugins report it: Google and Facebook say so in words; Apple's dialog
+ * gives only its error (AuthorizationError 1001, "canceled"), in a description the device localises.
+ */
+const isCancel = (error: unknown) =>
+  error instanceof Error &&
+  (/cancel/i.test(error.message) ||
+    /AuthenticationServices\.AuthorizationError\b.*\b1001\b/.test(error.message));
+
+// the native SDKs report codes as "auth/..." or in upper-case Java style ("ERROR_INVALID_VERIFICATION_CODE");
+// the bridge gives every rejection a `code`, undefined when the native side had none
 function failureOf(error: unknown): AuthFailure {
   if (error instanceof AuthFailure) return error;
-  const raw = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
+  const reported = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+  const raw = typeof reported === 'string' ? reported : '';
   const code = raw.startsWith('ERROR_') ? `auth/${raw.slice(6).toLowerCase().replaceAll('_', '-')}` : raw;
+  if (isCancel(error)) return new AuthFailure(code || 'auth/internal-error', 'Sign-in was cancelled.');
+  if (code) return new AuthFailure(code, authMessage(code));
+  // without a code the native sentence is all there is to tell (a blocked device, for one)
   const message = error instanceof Error ? error.message : '';
-  return new AuthFailure(
-    code || 'auth/internal-error',
-    /cancel/i.test(message) ? 'Sign-in was cancelled.' : authMessage(code || 'auth/internal-error'),
-  );
+  return new AuthFailure('auth/internal-error', message || authMessage('auth/internal-error'));
 }
 
 async function guarded<T>(work: () => Promise<T>): Promise<T> {
@@ -24,8 +35,6 @@ async function guarded<T>(work: () => Promise<T>): Promise<T> {
     throw failureOf(error);
   }
 }
-
-const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
 
 /**
  * @capacitor-firebase/authentication in the Android and iOS apps: the native Firebase SDKs and the
