@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '@/generated/S';
 import { ApiServices } from '@/provider/base/ApiServices';
+import { ProviderEvent } from '@/provider/base/ProviderEvent';
+import { ProviderState } from '@/provider/base/ProviderState';
 import { fakeBuildContext } from '@/provider/base/testing/fakeBuildContext';
 import { SocialLoginRepo } from '@/repository/SocialLoginRepo';
 import { AuthFailure, type AuthUser } from '@/services/auth/AuthPort';
@@ -123,6 +125,17 @@ describe('sign-in decisions', () => {
     expect(setup.context.shown.filter((effect) => effect === 'overlay up').length).toBe(
       setup.context.shown.filter((effect) => effect === 'overlay down').length,
     );
+  });
+
+  it('a number the platform proved without a code ends the request as a success and opens no code screen', async () => {
+    const setup = setUp({ replies: {}, script: { instantVerification: true } });
+    await setup.login.requestOtp(setup.context, '+91 9876543210');
+    expect(setup.login.response).toMatchObject({
+      state: ProviderState.success,
+      event: ProviderEvent.requestOtpMobile,
+    });
+    expect(setup.routes()).toEqual([]);
+    expect(setup.snacks()).toEqual([]);
   });
 
   it('a wrong code says "Invalid OTP" and stores nothing', async () => {

@@ -142,9 +142,10 @@ export class LoginProvider extends ProviderBase {
     const event = ProviderEvent.requestOtpMobile;
     this.changeState(new ProviderResponse({ state: ProviderState.loading, event }));
     this.listenForSmsCode();
+    let verificationId: string | undefined;
     try {
       // after a social sign-in the code proves a phone for that account instead of signing in
-      this.verificationId = await this.auth().sendPhoneCode(phone.replace(/\s+/g, ''), {
+      verificationId = await this.auth().sendPhoneCode(phone.replace(/\s+/g, ''), {
         link: this.loginType !== undefined,
       });
     } catch (error) {
@@ -152,6 +153,12 @@ export class LoginProvider extends ProviderBase {
       this.changeState(new ProviderResponse({ state: ProviderState.failed, event }));
       return;
     }
+    if (verificationId === undefined) {
+      // proved without a code: the app does not sign in from that, and there is no code to enter
+      this.changeState(new ProviderResponse({ state: ProviderState.success, event }));
+      return;
+    }
+    this.verificationId = verificationId;
     this.smsCode = '';
     this.changeState(new ProviderResponse({ state: ProviderState.success, event }));
     void context.rootNavigator.pushNamed('otp_screen', [phone, undefined]);

@@ -48,10 +48,11 @@ export interface AuthPort {
   /** A fresh ID token of the signed-in user, for "Authorization: Bearer"; undefined when signed out. */
   idToken(): Promise<string | undefined>;
   /**
-   * Sends an SMS code to a full international number; yields the verification id. `link` says
-   * the code will prove a phone for the signed-in account rather than sign in.
+   * Sends an SMS code to a full international number; yields the verification id, or undefined
+   * when the platform proved the number itself and sent no code (Android's instant verification).
+   * `link` says the code will prove a phone for the signed-in account rather than sign in.
    */
-  sendPhoneCode(phoneNumber: string, options: { link: boolean }): Promise<string>;
+  sendPhoneCode(phoneNumber: string, options: { link: boolean }): Promise<string | undefined>;
   /**
    * Proves the phone with its code: signs in with it, or, with `link`, adds it to the signed-in
    * user's account (after a social sign-in).

@@ -109,3 +109,37 @@ describe('native refusals as the bridge rebuilds them (a `code` property always 
     await expect(capacitorFirebaseAuth('ios').signInWithProvider(provider)).resolves.toBeUndefined();
   });
 });
+
+describe('a code request settles on whichever event the plugin sends, and stops listening', () => {
+  // the port's own lasting listener passes codes read from an SMS on
+  const requestListeners = () =>
+    [...plugin.listeners.values()].reduce((count, listeners) => count + listeners.size, 0) - 1;
+
+  it.each([
+    ['a code sent', 'phoneCodeSent', { verificationId: 'verification-7' }, { resolved: 'verification-7' }],
+    [
+      "Android's instant verification: proved without a code",
+      'phoneVerificationCompleted',
+      { user: { uid: 'u1', providerData: [] } },
+      { resolved: undefined },
+    ],
+    [
+      'a refusal',
+      'phoneVerificationFailed',
+      { message: 'The format of the phone number provided is incorrect.' },
+      { rejected: 'The format of the phone number provided is incorrect.' },
+    ],
+  ])('%s', async (_case, event, data, outcome) => {
+    plugin.FirebaseAuthentication.signInWithPhoneNumber.mockImplementationOnce(async () => undefined);
+    const auth = capacitorFirebaseAuth('android');
+    let settled: object | undefined;
+    void auth.sendPhoneCode('+919876543210', { link: false }).then(
+      (resolved) => (settled = { resolved }),
+      (error: Error) => (settled = { rejected: error.message }),
+    );
+    await vi.waitFor(() => expect(plugin.FirebaseAuthentication.signInWithPhoneNumber).toHaveBeenCalled());
+    plugin.emit(event, data);
+    await vi.waitFor(() => expect(settled).toEqual(outcome));
+    await vi.waitFor(() => expect(requestListeners()).toBe(0));
+  });
+});

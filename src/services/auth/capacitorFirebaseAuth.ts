@@ -85,23 +85,32 @@ export function capacitorFirebaseAuth(platform: 'android' | 'ios'): AuthPort {
     sendPhoneCode: (phoneNumber, { link }) =>
       guarded(async () => {
         const auth = await plugin();
-        const handles: PluginListenerHandle[] = [];
+        const handles: Promise<PluginListenerHandle>[] = [];
         try {
-          return await new Promise<string>((resolve, reject) => {
-            void (async () => {
-              handles.push(
-                await auth.addListener('phoneCodeSent', ({ verificationId }) => resolve(verificationId)),
-                await auth.addListener('phoneVerificationFailed', ({ message }) =>
-                  reject(new AuthFailure('auth/phone-verification-failed', message)),
-                ),
-              );
-              await (link
-                ? auth.linkWithPhoneNumber({ phoneNumber })
-                : auth.signInWithPhoneNumber({ phoneNumber }));
-            })().catch(reject);
+          return await new Promise<string | undefined>((resolve, reject) => {
+            handles.push(
+              auth.addListener('phoneCodeSent', ({ verificationId }) => resolve(verificationId)),
+              // Android's instant verification proves the number without sending a code
+              auth.addListener('phoneVerificationCompleted', () => resolve(undefined)),
+              auth.addListener('phoneVerificationFailed', ({ message }) =>
+                reject(new AuthFailure('auth/phone-verification-failed', message)),
+              ),
+            );
+            Promise.all(handles)
+              .then(() =>
+                link
+                  ? auth.linkWithPhoneNumber({ phoneNumber })
+                  : auth.signInWithPhoneNumber({ phoneNumber }),
+              )
+              .catch(reject);
           });
         } finally {
-          for (const handle of handles) void handle.remove();
+          // a handle still on its way is removed once it arrives
+          for (const handle of handles)
+            void handle.then(
+              (registered) => registered.remove(),
+              () => undefined,
+            );
         }
       }),
     confirmPhoneCode: (verificationId, verificationCode) =>

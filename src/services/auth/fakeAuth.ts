@@ -8,6 +8,8 @@ export interface FakeAuthScript {
   social: Partial<Record<SocialProvider, AuthUser | 'cancel' | AuthFailure>>;
   /** A refusal of the next code request. */
   sendFailure?: AuthFailure;
+  /** The platform proves the number itself and sends no code, as Android's instant verification does. */
+  instantVerification?: boolean;
 }
 
 /**
@@ -34,6 +36,7 @@ export function fakeAuth(initial: Partial<FakeAuthScript> = {}) {
     async sendPhoneCode(phoneNumber, { link }) {
       calls.push(`sendPhoneCode ${phoneNumber}${link ? ' link' : ''}`);
       if (script.sendFailure) throw script.sendFailure;
+      if (script.instantVerification) return undefined;
       const id = `verification-${++codesSent}`;
       sent.set(id, phoneNumber);
       return id;
