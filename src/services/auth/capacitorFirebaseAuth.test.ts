@@ -142,4 +142,15 @@ describe('a code request settles on whichever event the plugin sends, and stops 
     await vi.waitFor(() => expect(settled).toEqual(outcome));
     await vi.waitFor(() => expect(requestListeners()).toBe(0));
   });
+
+  it.each([
+    ['signing in', false, 'signInWithPhoneNumber'],
+    ['adding the phone to the account', true, 'linkWithPhoneNumber'],
+  ] as const)('%s: Android waits 15 seconds for the SMS to read its code', async (_case, link, method) => {
+    await capacitorFirebaseAuth('android').sendPhoneCode('+919876543210', { link });
+    expect(plugin.FirebaseAuthentication[method]).toHaveBeenCalledWith({
+      phoneNumber: '+919876543210',
+      timeout: 15,
+    });
+  });
 });

@@ -96,12 +96,10 @@ export function capacitorFirebaseAuth(platform: 'android' | 'ios'): AuthPort {
                 reject(new AuthFailure('auth/phone-verification-failed', message)),
               ),
             );
+            // how long Android waits for the SMS to read its code (other platforms ignore it)
+            const options = { phoneNumber, timeout: 15 };
             Promise.all(handles)
-              .then(() =>
-                link
-                  ? auth.linkWithPhoneNumber({ phoneNumber })
-                  : auth.signInWithPhoneNumber({ phoneNumber }),
-              )
+              .then(() => (link ? auth.linkWithPhoneNumber(options) : auth.signInWithPhoneNumber(options)))
               .catch(reject);
           });
         } finally {
