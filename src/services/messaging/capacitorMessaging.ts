@@ -18,8 +18,9 @@ export function pushMessageOf(notification: Notification, platform: 'android' | 
 export function capacitorMessaging(platform: 'android' | 'ios'): MessagingPort {
   return {
     async getToken() {
-      const { receive } = await FirebaseMessaging.requestPermissions();
-      if (receive !== 'granted') return undefined;
+      // Android 13 and later show no notification without this permission; iOS asks when a message
+      // is to be shown. The token does not depend on the answer, so it does not wait for it.
+      if (platform === 'android') void FirebaseMessaging.requestPermissions().catch(() => undefined);
       return (await FirebaseMessaging.getToken()).token || undefined;
     },
     unsubscribeFromTopic: (topic) => FirebaseMessaging.unsubscribeFromTopic({ topic }),
