@@ -5,11 +5,13 @@ import { ProviderEvent } from '@/provider/base/ProviderEvent';
 import { ProviderState } from '@/provider/base/ProviderState';
 import { fakeBuildContext } from '@/provider/base/testing/fakeBuildContext';
 import { SocialLoginRepo } from '@/repository/SocialLoginRepo';
+import { authMessage } from '@/services/auth/authMessages';
 import { AuthFailure, type AuthUser } from '@/services/auth/AuthPort';
 import { fakeAuth, type FakeAuthScript } from '@/services/auth/fakeAuth';
 import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
 import { AppPreferences } from '@/utils/AppPreferences';
 import {
+  blockedDeviceText,
   cancelledText,
   checkFailedText,
   LoginProvider,
@@ -144,6 +146,17 @@ describe('sign-in decisions', () => {
     expect(setup.snacks()).toEqual(['Invalid OTP']);
     expect(setup.sent).toEqual([]);
     expect(AppPreferences.getValueShared('loginId')).toBeUndefined();
+  });
+
+  it('a device the service has blocked is told it reached the maximum attempts', async () => {
+    const setup = setUp({ replies: {} });
+    // the service's own sentence begins with a capital letter
+    setup.auth.auth.confirmPhoneCode = async () => {
+      throw new AuthFailure('auth/too-many-requests', authMessage('auth/too-many-requests'));
+    };
+    await signInByPhone(setup);
+    expect(setup.snacks()).toEqual([blockedDeviceText]);
+    expect(setup.sent).toEqual([]);
   });
 
   it('an auto-filled code and a tap on Verify verify once', async () => {

@@ -45,7 +45,9 @@ interface SignedInAccount {
 
 function phoneCodeMessage(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error);
-  if (message.includes('we have blocked all requests from this device')) return blockedDeviceText;
+  // the service's sentence starts "We have blocked ...": matched whatever its case
+  if (message.toLowerCase().includes('we have blocked all requests from this device'))
+    return blockedDeviceText;
   if (message.includes(invalidCodeSentence)) return 'Invalid OTP';
   if (error instanceof AuthFailure && error.code === 'auth/credential-already-in-use')
     return userAlreadyExistsText;
