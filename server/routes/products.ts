@@ -4,8 +4,9 @@ import { replies } from '../replies.ts';
 import type { ReviewBook } from '../reviewBook.ts';
 
 /**
- * The app also sends "imei", "device_token", "latitude", "longitude", "type" and "login_id"; the
- * stand-in keeps no scan history, so only the GTIN is read.
+ * The app also sends "imei", "device_token", "latitude", "longitude", "type" and "login_id" (with
+ * the user's token); the stand-in keeps no scan history and answers every user alike, so only the
+ * GTIN is read and the named user is never taken at its word.
  */
 const lookupSchema = {
   body: { type: 'object', required: ['gtin'], properties: { gtin: { type: 'string' } } },

@@ -39,7 +39,10 @@ function harness() {
     if (!next) throw new Error('request without a prepared reply');
     return next();
   });
-  const provider = new BarCodeProvider(new ApiServices(fetch));
+  const api = new ApiServices(fetch);
+  // a guest, unless a test signs a user in
+  api.idTokenSource = async () => undefined;
+  const provider = new BarCodeProvider(api);
   const notified: ProviderState[] = [];
   provider.addListener(() => notified.push(provider.state));
   const context = fakeBuildContext();
@@ -94,6 +97,14 @@ describe('productScan', () => {
         login_id: '',
       },
     });
+  });
+
+  it("carries the signed-in user's token, as the look-up names its user", async () => {
+    const h = harness();
+    h.provider.apiServices.idTokenSource = async () => 'token-of-u1';
+    h.reply(200, [product()]);
+    await lookup(h);
+    expect(h.request().authorization).toBe('Bearer token-of-u1');
   });
 
   it.each<[string, JsonObject, string | undefined, Shown[]]>([

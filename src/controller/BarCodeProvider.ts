@@ -80,7 +80,8 @@ export class BarCodeProvider extends ProviderBase {
       ApiRequestType.apiPost,
       ProviderEvent.scanProduct,
       'v5/products.q',
-      { body: model.toJson() },
+      // a look-up names its user: it carries their token (a guest has none)
+      { body: model.toJson(), withIdToken: true },
     );
     context.showProgress();
     const response = await reply;
