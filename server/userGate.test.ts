@@ -23,6 +23,13 @@ it.each([
   expect(await gate.callerLoginId(asking(header))).toBe(expected);
 });
 
+/** An unsigned token as the Auth emulator issues them, with `claims` over a fresh default. */
+const emulatorToken = (claims: Record<string, unknown> = {}) => {
+  const now = Math.floor(Date.now() / 1000);
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part({ aud: 'demo-kestrane', iat: now, exp: now + 3600, user_id: 'u1', ...claims })}.`;
+};
+
 describe('the account lookup', () => {
   afterEach(() => vi.unstubAllGlobals());
   const verify = identityToolkitVerifier({ emulatorHost: '127.0.0.1:1', apiKey: 'key' });
@@ -56,6 +63,57 @@ describe('the account lookup', () => {
       'fetch',
       vi.fn(async () => Response.json({ users: [{ localId: 'u1', email, ...record }] })),
     );
-    expect(await verify('token')).toEqual({ uid: 'u1', phoneNumber: undefined, email: proved });
+    expect(await verify(emulatorToken())).toEqual({ uid: 'u1', phoneNumber: undefined, email: proved });
+  });
+
+  // the emulator's lookup answers for any token naming a known user, whatever its age or project
+  describe('of a token whose claims', () => {
+    const ofProject = identityToolkitVerifier({
+      emulatorHost: '127.0.0.1:1',
+      apiKey: 'key',
+      projectId: 'demo-kestrane',
+    });
+    const now = Math.floor(Date.now() / 1000);
+    const header = Buffer.from('{"alg":"none"}').toString('base64url');
+
+    it.each([
+      ['are fresh, of the project', emulatorToken(), true],
+      ['expired an hour ago', emulatorToken({ iat: now - 7200, exp: now - 3600 }), false],
+      ['expire this very second', emulatorToken({ exp: now }), false],
+      ['carry no expiry', emulatorToken({ exp: undefined }), false],
+      ['belong to another project', emulatorToken({ aud: 'demo-elsewhere' }), false],
+      ['are no JSON', `${header}.${Buffer.from('not json').toString('base64url')}.`, false],
+      ['are missing', 'opaque', false],
+    ])('%s', async (_case, token, accepted) => {
+      const lookup = vi.fn(async () =>
+        Response.json({ users: [{ localId: 'u1', phoneNumber: '+15555550100' }] }),
+      );
+      vi.stubGlobal('fetch', lookup);
+      expect(await ofProject(token)).toEqual(
+        accepted ? { uid: 'u1', phoneNumber: '+15555550100', email: undefined } : undefined,
+      );
+    });
+
+    it('name a user: the identity is still the one on record', async () => {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => Response.json({ users: [{ localId: 'u1' }] })),
+      );
+      expect(
+        await ofProject(emulatorToken({ user_id: 'someone-else', phone_number: '+447700900999' })),
+      ).toEqual({
+        uid: 'u1',
+        phoneNumber: undefined,
+        email: undefined,
+      });
+    });
+
+    it('are of any project when none is set', async () => {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => Response.json({ users: [{ localId: 'u1' }] })),
+      );
+      expect(await verify(emulatorToken({ aud: 'demo-elsewhere' }))).toMatchObject({ uid: 'u1' });
+    });
   });
 });

@@ -41,22 +41,45 @@ function provedEmail({ email, emailVerified, providerUserInfo = [] }: LookedUpUs
 }
 
 /**
+ * Whether the token's own claims still allow it: unexpired and, when the project is known, issued
+ * for it. The emulator's lookup checks neither, and an unreadable token is refused outright.
+ */
+function claimsAllow(idToken: string, projectId: string | undefined): boolean {
+  try {
+    const claims: unknown = JSON.parse(
+      Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString('utf8'),
+    );
+    if (typeof claims !== 'object' || claims === null) return false;
+    const { exp, aud } = claims as { exp?: unknown; aud?: unknown };
+    if (typeof exp !== 'number' || exp * 1000 <= Date.now()) return false;
+    return projectId === undefined || aud === projectId;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Checks tokens with the sign-in service's account lookup: the Auth emulator in local and test
  * runs (its tokens are unsigned, so its address must never be set elsewhere), the real service
- * otherwise. The identity comes from the stored record, never from claims inside the token.
+ * otherwise. The identity comes from the stored record, never from claims inside the token; the
+ * claims only refuse (see claimsAllow).
  */
 export function identityToolkitVerifier({
   emulatorHost,
   apiKey,
+  projectId,
 }: {
   emulatorHost?: string;
   apiKey: string;
+  /** The Firebase project whose tokens are accepted; any project's when unset. */
+  projectId?: string;
 }): IdTokenVerifier {
   const origin = emulatorHost
     ? `http://${emulatorHost}/identitytoolkit.googleapis.com`
     : 'https://identitytoolkit.googleapis.com';
   const lookup = `${origin}/v1/accounts:lookup?key=${encodeURIComponent(apiKey)}`;
   return async (idToken) => {
+    if (!claimsAllow(idToken, projectId)) return undefined;
     try {
       const response = await fetch(lookup, {
         method: 'POST',
