@@ -184,6 +184,20 @@ describe('a replacement product folder', () => {
     expect(() => Catalogue.load({ productsDir: folderWith({ [`${gtin}.json`]: changed }) })).toThrow(message);
   });
 
+  // the full record takes these in any kind, but product lists copy them and read them as texts
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['a type given as a number', { type: 1 }, /type/],
+    ['a creation date given as a number', { created_date: 20240101 }, /created_date/],
+    ['a change date given as an object', { modified_date: { at: '2024-01-01' } }, /modified_date/],
+    ['a derived description given as a number', { derived_description: 5 }, /derived_description/],
+  ])('refuses a record whose list item the app cannot read: %s', (_case, change, message) => {
+    const changed = { ...record, ...change };
+    expect(() => ScanProductResponse.fromJson(changed as Json)).not.toThrow();
+    expect(() => Catalogue.load({ productsDir: folderWith({ [`${gtin}.json`]: changed }) })).toThrow(
+      new RegExp(`${gtin}\\.json: .*${message.source}`),
+    );
+  });
+
   it('refuses a record under another GTIN', () => {
     expect(() => Catalogue.load({ productsDir: folderWith({ '4006381333930.json': record }) })).toThrow(
       /holds the GTIN 4006381333931/,

@@ -4,7 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { FssaiLicenseInfo } from '../src/model/fssai/FssaiLicenseInfo';
 import type { Json } from '../src/model/json/JsonReader';
 import { ScanProductResponse } from '../src/model/product/ScanProductResponse';
+import { Items } from '../src/model/recent_product_response/RecentProductResponse';
 import { generatedProducts } from './generatedCategory.ts';
+import { listItemOf } from './listItem.ts';
 import type { ProductRecord } from './productRecord.ts';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -46,6 +48,14 @@ function readFolder<T>(
   return new Map(entries);
 }
 
+/** A product record as the app reads it both in full and as an item of its lists. */
+function readProduct(json: Json): ScanProductResponse {
+  const read = ScanProductResponse.fromJson(json);
+  // lists copy some keys the full record may hold in any kind, but list items need them as texts
+  Items.fromJson(listItemOf(json as ProductRecord, false) as Json);
+  return read;
+}
+
 /** The fixed data the stand-in serves: products by GTIN, licence pages by number, coupon values by code. */
 export class Catalogue {
   private constructor(
@@ -66,7 +76,7 @@ export class Catalogue {
       mediaOrigin === undefined ? text : text.replaceAll(fixtureMediaPrefix, `${mediaOrigin}/media/`);
 
     const products = new Map<string, ProductRecord>();
-    for (const [name, { json, read }] of readFolder(productsDir, ScanProductResponse.fromJson, moveMedia)) {
+    for (const [name, { json, read }] of readFolder(productsDir, readProduct, moveMedia)) {
       if (read.gtin !== name) throw new Error(`${name}.json holds the GTIN ${String(read.gtin)}`);
       products.set(name, json as ProductRecord);
     }
