@@ -122,6 +122,20 @@ describe('review submission', () => {
     expect(record.ratings_count).toEqual(counts);
   });
 
+  it('keeps a long comment whole, as the app sets no limit on it', async () => {
+    const { app: fresh, post: freshPost, url: freshUrl } = testServer();
+    const comment = 'Strong aroma, fine grind. '.repeat(200).slice(0, 5000);
+    const reply = await freshPost(
+      'v5.5/postReviewAndRating',
+      { login_id: asha, gtin: rice, rating: '3.0', comment },
+      testTokens.asha,
+    );
+    expect(reply.json()).toEqual({ errorNo: 0, message: 'Review submitted' });
+    const page = await fresh.inject({ url: freshUrl(`v5.5/getReviews.q(gtin=${rice})`) });
+    expect(page.json().items[0].review).toBe(comment);
+    await fresh.close();
+  });
+
   it('keeps a bounded number per product and a bounded lookup reply, counting every star', async () => {
     const { app: fresh, post: freshPost, url: freshUrl } = testServer();
     const posts = keptPerProduct + 5;

@@ -6,8 +6,12 @@ import type { ReviewBook } from '../reviewBook.ts';
 import type { UserGate } from '../userGate.ts';
 
 const perPage = 10;
-/** Bounds on what one review may hold, so posted reviews stay the size of real ones. */
-export const reviewLimits = { comment: 1000, loginId: 128 };
+/**
+ * Bounds on what one review may hold, against floods only: the app's review sheet sets no limit,
+ * so a comment may be longer than anyone types and still be kept whole; kept in memory,
+ * so not without end.
+ */
+export const reviewLimits = { comment: 5_000, loginId: 128 };
 
 const listSchema = {
   querystring: { type: 'object', properties: { page: { type: 'integer', minimum: 1, default: 1 } } },
