@@ -31,15 +31,22 @@ describe('access pair', () => {
   });
 });
 
-it('answers a CORS preflight from the app', async () => {
+it('answers a CORS preflight from the app, for the browser to keep a while', async () => {
   const reply = await app.inject({
     method: 'OPTIONS',
     url: url('v5/products.q'),
-    headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'POST' },
+    headers: {
+      origin: 'http://127.0.0.1:5173',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'authorization',
+    },
   });
   expect(reply.statusCode).toBe(204);
   expect(reply.headers['access-control-allow-origin']).toBe('*');
   expect(reply.headers['access-control-allow-methods']).toContain('POST');
+  expect(reply.headers['access-control-allow-headers']).toContain('authorization');
+  // a signed-in user's look-up carries a token, which asks first; without this the browser asks again every 5 s
+  expect(Number(reply.headers['access-control-max-age'])).toBeGreaterThanOrEqual(600);
 });
 
 describe('request bodies', () => {

@@ -110,7 +110,8 @@ export function buildServer(options: {
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(replies.failure(404, 'Not found')));
 
-  app.register(cors, { origin: '*', methods: ['GET', 'POST', 'PATCH', 'DELETE'] });
+  // requests that carry a token ask first; the answer holds for ten minutes rather than the browser's five seconds
+  app.register(cors, { origin: '*', methods: ['GET', 'POST', 'PATCH', 'DELETE'], maxAge: 600 });
   app.register(media);
   app.register(tiles);
   app.register(webPages);
