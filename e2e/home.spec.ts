@@ -104,3 +104,43 @@ test.describe('Home tab', () => {
     });
   }
 });
+
+test.describe('Home tab on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger drawn from one point to another in small steps, as the browser's input would send it. */
+  async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= 12; step++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [
+          { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 },
+        ],
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('at the top of the list, the banner and the rows still scroll sideways under a finger', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(cards(page, 'New Products').first()).toBeVisible();
+    const scrollers = [
+      page.locator('.promotion-banner .page-view'),
+      row(page, 'Trending Products').locator('.product-row-cards'),
+    ];
+    for (const scroller of scrollers) {
+      const box = (await scroller.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await drag(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
+      await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
+    }
+    // a pull down from the top still asks the lists again
+    const reloaded = page.waitForRequest(/newProducts\.q/);
+    const banner = (await scrollers[0].boundingBox())!;
+    await drag(page, { x: 180, y: banner.y + 10 }, { x: 180, y: banner.y + 200 });
+    await reloaded;
+  });
+});

@@ -12,6 +12,7 @@ import { platformServices } from '@/services/platformServices';
 import { CustomAppBar } from '@/ui/components/CustomAppBar';
 import { CustomTextField } from '@/ui/components/CustomTextField';
 import { Dialogs } from '@/ui/components/Dialogs';
+import { keepSidewaysSwipes } from '@/ui/components/keepSidewaysSwipes';
 import { leaveField } from '@/ui/components/leaveField';
 import { Scaffold } from '@/ui/components/Scaffold';
 import { SvgIcon } from '@/ui/components/SvgIcon';
@@ -141,7 +142,7 @@ export function HomeScreen() {
       )}
       <div className="home-list">
         <PullToRefresh onRefresh={() => refresh(home)} pullingContent="">
-          <div className="home-list-scroller">
+          <div className="home-list-scroller" ref={keepSidewaysSwipes}>
             <CategoryListView categories={home.categories} />
             <PromotionBanner groups={home.promotionGroups} />
             {(home.trendingItems?.length ?? 0) > 0 && (
