@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { standInOrigin } from '../scripts/ports';
 import { openApp } from './support/openApp';
+import { openLogin } from './support/signInPage';
 
 /** The page pushed over the tab shell last: pages beneath it (and hidden tabs) stay in the document. */
 const shown = (page: Page) => page.locator('.route:not([inert])').last();
@@ -207,4 +208,20 @@ test('a category icon that does not load shows the default icon', async ({ page 
   await expect
     .poll(() => icon.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
     .toBe(true);
+});
+
+test('a dialling code with a blank stays on one line in the country box', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Country code' }).click();
+  await page.getByLabel('Search Country').fill('American Samoa');
+  await page.getByRole('button', { name: /American Samoa/ }).click();
+  const countryBox = page.getByRole('button', { name: 'Country code +1 684' });
+  const lines = await countryBox.evaluate((button) => {
+    const text = document.createRange();
+    text.selectNodeContents(button);
+    return new Set([...text.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+  expect(lines).toBe(1);
+  const { width } = await box(countryBox);
+  expect(width).toBe(60);
 });

@@ -49,6 +49,9 @@ export function PhoneRow({
           border: `1px solid ${appColors.grey}`,
           borderRadius: 4,
           background: 'transparent',
+          // a code such as "+1 684" stays on one line in the narrow box
+          padding: 0,
+          whiteSpace: 'nowrap',
           fontSize: 16,
           color: appColors.black,
         }}
