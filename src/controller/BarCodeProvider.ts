@@ -1,7 +1,7 @@
 import { RedeemCoupon } from '@/model/coupon/RedeemCoupon';
 import { FssaiLicenseInfo } from '@/model/fssai/FssaiLicenseInfo';
 import type { PaginationRecords } from '@/model/fssai/PaginationRecords';
-import { isJsonObject, JsonFormatError, valueAt, type JsonObject } from '@/model/json/JsonReader';
+import { isJsonObject, valueAt, type JsonObject } from '@/model/json/JsonReader';
 import { ScanProductResponse } from '@/model/product/ScanProductResponse';
 import type { ReviewNew } from '@/model/reviews/ReviewNew';
 import { ReviewsProductResponse, type ItemsModel } from '@/model/reviews/ReviewsProductResponse';
@@ -17,6 +17,7 @@ import { ProviderState } from '@/provider/base/ProviderState';
 import { appColors } from '@/utils/appColors';
 import { encodeRfc3986Component } from '@/utils/helper/encodeRfc3986Component';
 import { LocationConstant } from '@/utils/LocationConstant';
+import { failedReading, readOrUnreadable, unreadable } from './unreadableReply';
 
 /** The outcome of one product lookup. */
 export interface ProductLookup {
@@ -36,18 +37,6 @@ const reviewsUnreadable = 'Reviews could not be read';
 const reviewNotSent = 'Your review could not be sent';
 const couponUnreadable = 'Coupon reply could not be read';
 const couponsNotRedeemed = 'The coupons could not be redeemed. Please try again.';
-
-const unreadable: unique symbol = Symbol('unreadable');
-
-/** `read()`, or `unreadable` when the reply it reads has the wrong shape. */
-function readOrUnreadable<T>(read: () => T): T | typeof unreadable {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof JsonFormatError) return unreadable;
-    throw error;
-  }
-}
 
 /** The controller of everything the app asks the product-data service about one product. */
 export class BarCodeProvider extends ProviderBase {
@@ -221,7 +210,7 @@ export class BarCodeProvider extends ProviderBase {
     }
     const result = readOrUnreadable(() => RedeemCoupon.fromJson(replyOf(response)));
     if (result === unreadable) {
-      this.changeState(this.failedReading(response, couponUnreadable, context));
+      this.changeState(failedReading(response, couponUnreadable, context));
       return undefined;
     }
     this.redeemCouponResult = result;
@@ -244,7 +233,7 @@ export class BarCodeProvider extends ProviderBase {
       return response;
     }
     const info = readOrUnreadable(() => FssaiLicenseInfo.fromJson(reply));
-    if (info === unreadable) return this.failedReading(response, licenceUnreadable, context);
+    if (info === unreadable) return failedReading(response, licenceUnreadable, context);
     this.fssaiRecords = info.paginationListRecords ?? [];
     return response;
   }
@@ -259,20 +248,9 @@ export class BarCodeProvider extends ProviderBase {
     const items = readOrUnreadable(() =>
       isNoRecords(reply) ? [] : ReviewsProductResponse.fromJson(reply).items,
     );
-    if (items === unreadable) return this.failedReading(response, reviewsUnreadable, context);
+    if (items === unreadable) return failedReading(response, reviewsUnreadable, context);
     this.reviewItems = items;
     return response;
-  }
-
-  // a success reply the app cannot read is reported as a failure, so no screen waits on it in "loading"
-  private failedReading(response: ProviderResponse, text: string, context: BuildContext): ProviderResponse {
-    context.showSnackBar(text, { backgroundColor: appColors.orange });
-    return new ProviderResponse({
-      state: ProviderState.failed,
-      event: response.event,
-      message: text,
-      statusCode: response.statusCode,
-    });
   }
 }
 

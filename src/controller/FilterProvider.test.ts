@@ -1,11 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/S';
 import { JsonFormatError } from '@/model/json/JsonReader';
+import { ProviderState } from '@/provider/base/ProviderState';
 import type { ShownEffect } from '@/provider/base/testing/fakeBuildContext';
 import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
 import { appColors } from '@/utils/appColors';
 import { AppPreferences } from '@/utils/AppPreferences';
-import { FilterProvider, productFilterPath } from './FilterProvider';
+import { FilterProvider, filtersUnreadable, productFilterPath } from './FilterProvider';
 import { listPage, serviceHarness } from './testing/serviceHarness';
 
 const orange = (text: string): ShownEffect => [text, appColors.orange];
@@ -116,14 +117,17 @@ describe('filterSearchProduct', () => {
       'with a number as a category name',
       { ...filters, category: { ...filters.category, list: [{ id: '1', category: 3, icon: '' }] } },
     ],
-  ])('refuses options %s and keeps the previous ones', async (_case, body) => {
+    ['of another shape altogether', { category: 'soon' }],
+  ])('refuses options %s, keeps the previous ones and ends the loading', async (_case, body) => {
     const h = setUp();
     h.reply(200, filters);
     await h.provider.filterSearchProduct(h.context);
     const before = h.provider.filterData;
     h.reply(200, JSON.parse(JSON.stringify(body)));
-    await expect(h.provider.filterSearchProduct(h.context)).rejects.toThrow(JsonFormatError);
+    await h.provider.filterSearchProduct(h.context);
     expect(h.provider.filterData).toBe(before);
+    expect(h.provider.response?.state).toBe(ProviderState.failed);
+    expect(h.context.shown).toEqual([orange(filtersUnreadable)]);
   });
 
   it('shows the message of a failed reply', async () => {

@@ -15,8 +15,10 @@ import { appColors } from '@/utils/appColors';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { encodeRfc3986Component } from '@/utils/helper/encodeRfc3986Component';
 import type { ListPageOutcome } from './ListPageOutcome';
+import { failedReading, readOrUnreadable, unreadable } from './unreadableReply';
 
 export const noMoreProducts = 'No more product available';
+export const filtersUnreadable = 'Filters could not be read';
 
 const unticked = (length: number) => Array.from({ length }, () => false);
 
@@ -65,14 +67,17 @@ export class FilterProvider extends ProviderBase {
     this.changeState(
       new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.filterProduct }),
     );
-    const response = await this.apiServices.apiRequest(
+    let response = await this.apiServices.apiRequest(
       ApiRequestType.apiGet,
       ProviderEvent.filterProduct,
       'v5.5/filters',
     );
     if (response.statusCode === 200) {
-      // a malformed reply ends here, before anything is stored
-      this.filterData = FilterData.fromJson(response.data ?? null);
+      // a malformed reply keeps the options shown before, and the sheet leaves its placeholders
+      const data = response.data ?? null;
+      const options = readOrUnreadable(() => FilterData.fromJson(data));
+      if (options === unreadable) response = failedReading(response, filtersUnreadable, context);
+      else this.filterData = options;
     } else {
       context.showSnackBar(response.message ?? '', { backgroundColor: appColors.orange });
     }

@@ -18,6 +18,7 @@ import { ProviderResponse } from '@/provider/base/ProviderResponse';
 import { ProviderState } from '@/provider/base/ProviderState';
 import { appColors } from '@/utils/appColors';
 import type { ListPageOutcome } from './ListPageOutcome';
+import { failedReading, readOrUnreadable, unreadable } from './unreadableReply';
 
 export const noMoreProducts = 'No more product available';
 export const listUnreadable = 'Products could not be read';
@@ -217,7 +218,7 @@ export class HomeProvider extends ProviderBase {
 
   /**
    * The frame of every request: loading first, then the reply's data taken in by `take` when it
-   * succeeded. A reply that cannot be read ends as a failure with `unreadable` shown, so the screen
+   * succeeded. A reply that cannot be read ends as a failure with `unreadableText` shown, so the screen
    * leaves its placeholders and keeps what it showed. Every reply notifies, even when its state
    * equals the stored one: with several requests at once, most replies find "success" already
    * stored, and each must still reach the rows it fills.
@@ -227,7 +228,7 @@ export class HomeProvider extends ProviderBase {
     path: string,
     page: string | undefined,
     context: BuildContext | undefined,
-    unreadable: string,
+    unreadableText: string,
     take: (data: Json) => void,
     withIdToken = false,
   ): Promise<void> {
@@ -237,19 +238,9 @@ export class HomeProvider extends ProviderBase {
       withIdToken,
     });
     if (reply.state === ProviderState.success) {
-      try {
-        take(reply.data ?? null);
-      } catch (error) {
-        if (!(error instanceof JsonFormatError)) throw error;
-        console.log(`unreadable reply: ${error.message}`);
-        reply = new ProviderResponse({
-          state: ProviderState.failed,
-          event,
-          message: unreadable,
-          statusCode: reply.statusCode,
-        });
-        if (unreadable) context?.showSnackBar(unreadable, { backgroundColor: appColors.orange });
-      }
+      const data = reply.data ?? null;
+      if (readOrUnreadable(() => take(data)) === unreadable)
+        reply = failedReading(reply, unreadableText, context);
     }
     this.changeStateWithoutNotification(reply);
     this.notifyListeners();

@@ -3,6 +3,7 @@ import { S } from '@/generated/S';
 import { AddProductWishList } from '@/model/wishlist/AddProductWishList';
 import { ProviderState } from '@/provider/base/ProviderState';
 import { appColors } from '@/utils/appColors';
+import { listUnreadable } from './HomeProvider';
 import { listPage, serviceHarness } from './testing/serviceHarness';
 import { WishListProvider, wishlistNotChanged } from './WishListProvider';
 
@@ -46,14 +47,19 @@ describe('getWishListProduct', () => {
     expect(h.context.shown).toEqual([]);
   });
 
-  it('keeps the items of a failed page and says why', async () => {
+  it.each([
+    ['a refused page', 401, { errorNo: 401, message: 'Please sign in again' }, 'Please sign in again'],
+    ['a page of another shape', 200, { pageInfo: 'soon' }, listUnreadable],
+  ])('keeps the items of %s, says why and ends the loading', async (_case, status, body, shown) => {
     const h = setUp();
     h.reply(200, listPage('1'));
     await h.provider.getWishListProduct('42', '1', h.context);
-    h.reply(401, { errorNo: 401, message: 'Please sign in again' });
+    h.states.length = 0;
+    h.reply(status, body);
     expect(await h.provider.getWishListProduct('42', '2', h.context)).toEqual({ kind: 'failed' });
     expect(h.provider.items?.map((item) => item.gtin)).toEqual(['1']);
-    expect(h.context.shown).toEqual([['Please sign in again', appColors.orange]]);
+    expect(h.context.shown).toEqual([[shown, appColors.orange]]);
+    expect(h.states).toEqual([ProviderState.loading, ProviderState.failed]);
   });
 });
 

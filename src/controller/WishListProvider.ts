@@ -8,7 +8,9 @@ import { ProviderEvent } from '@/provider/base/ProviderEvent';
 import { ProviderResponse } from '@/provider/base/ProviderResponse';
 import { ProviderState } from '@/provider/base/ProviderState';
 import { appColors } from '@/utils/appColors';
+import { listUnreadable } from './HomeProvider';
 import type { ListPageOutcome } from './ListPageOutcome';
+import { failedReading, readOrUnreadable, unreadable } from './unreadableReply';
 import { WishlistMarks } from './WishlistMarks';
 
 /** Shown when a wishlist change fails without a message of the service's own. */
@@ -36,7 +38,7 @@ export class WishListProvider extends ProviderBase {
       this.changeState(
         new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.getWishListProduct }),
       );
-    const response = await this.apiServices.apiRequest(
+    let response = await this.apiServices.apiRequest(
       ApiRequestType.apiGet,
       ProviderEvent.getWishListProduct,
       // the stored id is the service's own number, placed as it is
@@ -44,8 +46,16 @@ export class WishListProvider extends ProviderBase {
       { queryParams: { page }, withIdToken: true },
     );
     let outcome: ListPageOutcome;
-    if (response.state === ProviderState.success) {
-      const reply = readProductListReply(response.data ?? null);
+    const data = response.data ?? null;
+    const reply =
+      response.state === ProviderState.success
+        ? readOrUnreadable(() => readProductListReply(data))
+        : undefined;
+    if (reply === unreadable) {
+      // a malformed page keeps the list shown before
+      response = failedReading(response, listUnreadable, context);
+      outcome = { kind: 'failed' };
+    } else if (reply !== undefined) {
       this.items = reply === 'empty' ? [] : reply.items;
       outcome = reply === 'empty' ? { kind: 'end' } : { kind: 'page', items: reply.items ?? [] };
     } else {
