@@ -520,8 +520,11 @@ describe('ProductDetailScreen left before a reply', () => {
     let held: Promise<void> | undefined;
     let release = () => {};
     let licenceReply: Json = licence({ fssai_no: '10019022000517', companyname: 'Velmora' });
+    let listFailure: Json | undefined;
     const fetch = vi.fn<FetchFunction>(async (url) => {
       await held;
+      if (listFailure && decodeURIComponent(url.pathname).includes('v5.5/products.q'))
+        return new Response(JSON.stringify(listFailure), { status: 500 });
       return new Response(JSON.stringify(replyTo(url, licenceReply)), { status: 200 });
     });
     const services = new ApiServices(fetch);
@@ -551,6 +554,8 @@ describe('ProductDetailScreen left before a reply', () => {
       hold: () => (held = new Promise((resolve) => (release = resolve))),
       /** The register knows the licence no more: a tap finds no record. */
       licenceGone: () => (licenceReply = ['No Records']),
+      /** The product lists fail from now on. */
+      listsFail: () => (listFailure = { errorNo: 1, message: 'Server busy' }),
       async answer() {
         await act(async () => {
           release();
@@ -616,5 +621,13 @@ describe('ProductDetailScreen left before a reply', () => {
       if (leave) expect(h.root.stack.map((route) => route.id)).toEqual([h.firstRoute.id]);
       else expect(h.root.top).not.toBe(h.detailsRoute);
     }
+  });
+
+  it('a VIEW ALL whose list fails stays on the details', async () => {
+    const h = await showDetailsOverPage();
+    h.listsFail();
+    fireEvent.click(rowButton(S.current.sameCompanyProduct, 'VIEW ALL'));
+    await h.answer();
+    expect(h.root.top).toBe(h.detailsRoute);
   });
 });

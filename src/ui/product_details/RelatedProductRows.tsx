@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FilterProvider } from '@/controller/FilterProvider';
+import type { ListPageOutcome } from '@/controller/ListPageOutcome';
 import { S } from '@/generated/S';
 import type { ScanProductResponse } from '@/model/product/ScanProductResponse';
 import type { Items } from '@/model/recent_product_response/RecentProductResponse';
@@ -28,22 +29,17 @@ const similarOf = (record: ScanProductResponse | undefined): RowFilter => ({
   brand: '',
 });
 
-/** The first page of a row; a row whose request failed or found nothing stays empty. */
-async function rowItems(
+/** The first page of a row's list. */
+function firstPage(
   provider: FilterProvider,
   filter: RowFilter,
   context: BuildContext,
-): Promise<Items[]> {
-  const outcome = await provider.loadPage(
-    filter.category,
-    filter.subCategory,
-    filter.brand,
-    listLoginId(),
-    '1',
-    context,
-  );
-  return outcome.kind === 'page' ? outcome.items : [];
+): Promise<ListPageOutcome> {
+  return provider.loadPage(filter.category, filter.subCategory, filter.brand, listLoginId(), '1', context);
 }
+
+/** A row whose request failed or found nothing stays empty. */
+const itemsOf = (outcome: ListPageOutcome): Items[] => (outcome.kind === 'page' ? outcome.items : []);
 
 const noChange = () => {};
 
@@ -121,10 +117,10 @@ export function RelatedProductRows({
     let current = true;
     const filterProvider = context.read(FilterProvider);
     void (async () => {
-      const sameCompany = await rowItems(filterProvider, sameCompanyOf(record), context);
+      const sameCompany = itemsOf(await firstPage(filterProvider, sameCompanyOf(record), context));
       if (!current) return;
       setSameCompanyItems(sameCompany);
-      const similar = await rowItems(filterProvider, similarOf(record), context);
+      const similar = itemsOf(await firstPage(filterProvider, similarOf(record), context));
       if (current) setSimilarItems(similar);
     })();
     return () => {
@@ -136,8 +132,10 @@ export function RelatedProductRows({
 
   const viewAll = async (title: string, filter: RowFilter, replace: boolean) => {
     const filterProvider = context.read(FilterProvider);
-    const items = await rowItems(filterProvider, filter, context);
-    if (!context.mounted) return;
+    const outcome = await firstPage(filterProvider, filter, context);
+    // a failed list is no empty one: the details stay, under the message that says why
+    if (outcome.kind === 'failed' || !context.mounted) return;
+    const items = itemsOf(outcome);
     // the filter sheet opens unticked over these lists
     void AppPreferences.addSharedPreferences('[]', 'catCheckBox');
     void AppPreferences.addSharedPreferences('[]', 'brandCheckBox');
