@@ -159,6 +159,16 @@ describe('sign-in decisions', () => {
     expect(setup.sent).toEqual([]);
   });
 
+  it('the code of every code request is filled in as its SMS arrives', async () => {
+    const setup = setUp({ replies: {} });
+    await setup.login.requestOtp(setup.context, '+91 9876543210');
+    setup.auth.receiveSms('111111');
+    expect(setup.login.smsCode).toBe('111111');
+    await setup.login.requestOtp(setup.context, '+91 9876543211');
+    setup.auth.receiveSms('222222');
+    expect(setup.login.smsCode).toBe('222222');
+  });
+
   it('an auto-filled code and a tap on Verify verify once', async () => {
     const setup = setUp({ replies: { 'v5/checkUser': ok(account('1001', '+919876543210')) } });
     await setup.login.requestOtp(setup.context, '+91 9876543210');
@@ -312,6 +322,40 @@ describe('sign-in decisions', () => {
     expect(setup.snacks()).toEqual([userAlreadyExistsText]);
     expect(setup.auth.calls).toContain('unlinkPhone');
     expect(setup.routes().at(-1)).toBe('pop');
+  });
+
+  it.each([
+    ['auth/credential-already-in-use'],
+    // the emulator's answer for the same
+    ['auth/account-exists-with-different-credential'],
+  ])('after Google, a number another sign-in holds (%s) is refused as taken', async (code) => {
+    const setup = setUp({
+      replies: { 'v5/checkUser': ok(noAccount) },
+      script: { social: { google }, confirmFailure: new AuthFailure(code, authMessage(code)) },
+    });
+    await setup.login.signInWithGoogle(setup.context);
+    await signInByPhone(setup);
+    expect(setup.snacks()).toEqual([userAlreadyExistsText]);
+  });
+
+  it('after Google whose registration failed, signing in again registers with the phone proved then', async () => {
+    const setup = setUp({
+      replies: {
+        'v5/checkUser': ok(noAccount),
+        'v5/register': { status: 500, body: { errorNo: 1, message: 'down' } },
+      },
+      script: { social: { google } },
+    });
+    await setup.login.signInWithGoogle(setup.context);
+    await signInByPhone(setup);
+    expect(setup.snacks()).toEqual(['down']);
+    setup.replies['v5/register'] = ok({ success: [{ id: '2002' }] });
+    // the cloud account keeps the phone it proved: Google now yields it
+    setup.auth.script.social.google = setup.auth.user;
+    await setup.login.signInWithGoogle(setup.context);
+    expect(setup.auth.calls.filter((call) => call.startsWith('sendPhoneCode'))).toHaveLength(1);
+    expect(setup.sent.at(-1)?.body).toMatchObject({ name: 'Olive Otter', phone_no: '+919876543210' });
+    expect(AppPreferences.getValueShared('loginId')).toBe('2002');
   });
 
   it('after Google, a free number registers with the social name and the proved number', async () => {

@@ -49,7 +49,12 @@ function phoneCodeMessage(error: unknown): string {
   if (message.toLowerCase().includes('we have blocked all requests from this device'))
     return blockedDeviceText;
   if (message.includes(invalidCodeSentence)) return 'Invalid OTP';
-  if (error instanceof AuthFailure && error.code === 'auth/credential-already-in-use')
+  // linking a phone that another account holds: the emulator names it the second way
+  if (
+    error instanceof AuthFailure &&
+    (error.code === 'auth/credential-already-in-use' ||
+      error.code === 'auth/account-exists-with-different-credential')
+  )
     return userAlreadyExistsText;
   return message;
 }
@@ -112,8 +117,15 @@ export class LoginProvider extends ProviderBase {
     this.stopSmsListening = undefined;
   }
 
-  /** An SMS code read by the platform lands in `smsCode`; the code screen verifies it once. */
-  private listenForSmsCode(): void {
+  /**
+   * An SMS code read by the platform lands in `smsCode`; the code screen verifies it once. Each
+   * code request listens afresh: the browser's listener ends with the first code it reads.
+   */
+  private listenForSmsCode({ afresh = false }: { afresh?: boolean } = {}): void {
+    if (afresh) {
+      this.stopSmsListening?.();
+      this.stopSmsListening = undefined;
+    }
     if (this.stopSmsListening) return;
     this.stopSmsListening = this.auth().listenForSmsCode((code) => {
       this.smsCode = code;
@@ -143,7 +155,7 @@ export class LoginProvider extends ProviderBase {
   async requestOtp(context: BuildContext, phone: string): Promise<void> {
     const event = ProviderEvent.requestOtpMobile;
     this.changeState(new ProviderResponse({ state: ProviderState.loading, event }));
-    this.listenForSmsCode();
+    this.listenForSmsCode({ afresh: true });
     let verificationId: string | undefined;
     try {
       // after a social sign-in the code proves a phone for that account instead of signing in
@@ -364,6 +376,10 @@ export class LoginProvider extends ProviderBase {
     const found = check.userExists === true ? check.userInfo?.[0] : undefined;
     if (found?.id) {
       this.completeFoundSignIn(context, found.id, found);
+    } else if (phoneNumber) {
+      // the social account proved its phone in an earlier attempt whose registration failed: the
+      // phone step could not prove it again, so the account is registered with it now
+      await this.registerUser(context);
     } else {
       this.navigation(context, 'email_login', [undefined, undefined, '']);
     }
@@ -476,7 +492,6 @@ export class LoginProvider extends ProviderBase {
     await this.checkUserDetails(context, this.email, profile?.phoneNumber ?? result.user.phoneNumber);
   }
 
-  /** Deactivates the account stored now, even when the caller clears the preferences at once. */
   /**
    * Deactivates the stored account; true only when the server confirmed it. A refusal is shown,
    * and the caller keeps the user signed in.

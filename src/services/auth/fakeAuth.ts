@@ -8,6 +8,8 @@ export interface FakeAuthScript {
   social: Partial<Record<SocialProvider, AuthUser | 'cancel' | AuthFailure>>;
   /** A refusal of the next code request. */
   sendFailure?: AuthFailure;
+  /** A refusal of the next code proof, as the service gives for a phone another account holds. */
+  confirmFailure?: AuthFailure;
   /** The platform proves the number itself and sends no code, as Android's instant verification does. */
   instantVerification?: boolean;
 }
@@ -47,6 +49,7 @@ export function fakeAuth(initial: Partial<FakeAuthScript> = {}) {
       // like the service, a verification proves its phone once
       if (!phoneNumber) throw refuse('auth/invalid-verification-id');
       if (code !== script.smsCode) throw refuse('auth/invalid-verification-code');
+      if (script.confirmFailure) throw script.confirmFailure;
       sent.delete(verificationId);
       const phone = { providerId: 'phone', phoneNumber };
       user = link
@@ -100,7 +103,11 @@ export function fakeAuth(initial: Partial<FakeAuthScript> = {}) {
     get user() {
       return user;
     },
-    /** An SMS arrives and the platform reads its code. */
-    receiveSms: (code: string) => codeListeners.forEach((listener) => listener(code)),
+    /** An SMS arrives and the platform reads its code; like the browser's, a listener hears one code. */
+    receiveSms: (code: string) => {
+      const listening = [...codeListeners];
+      codeListeners.clear();
+      listening.forEach((listener) => listener(code));
+    },
   };
 }
