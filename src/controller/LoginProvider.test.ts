@@ -210,6 +210,32 @@ describe('sign-in decisions', () => {
     expect(setup.sent).toHaveLength(1);
   });
 
+  it('Continue with the same address after a failed account check checks again, with no new link', async () => {
+    const setup = setUp({
+      replies: { 'v5/checkUser': { status: 503, body: { errorNo: 1, message: 'down' } } },
+    });
+    await setup.login.requestOtpForEmail1(setup.context, 'asha@example.com');
+    await setup.login.completeEmailSignIn(setup.context, 'https://app.example/?mode=signIn&oobCode=good');
+    expect(setup.snacks().at(-1)).toBe('down');
+    setup.replies['v5/checkUser'] = ok(account('1001', '', 'asha@example.com'));
+    await setup.login.requestOtpForEmail1(setup.context, ' asha@example.com ');
+    expect(setup.auth.calls.filter((call) => call.startsWith('sendEmailLink'))).toHaveLength(1);
+    expect(setup.sent.map(({ path }) => path)).toEqual(['v5/checkUser', 'v5/checkUser']);
+    expect(AppPreferences.getValueShared('loginId')).toBe('1001');
+
+    // the same again where the address was typed for a link this device had not sent
+    setup.login.clear();
+    setup.replies['v5/checkUser'] = { status: 503, body: { errorNo: 1, message: 'down' } };
+    const link = 'https://app.example/?mode=signIn&oobCode=good';
+    await setup.login.completeEmailSignIn(setup.context, link, 'asha@example.com');
+    setup.replies['v5/checkUser'] = ok(account('1001', '', 'asha@example.com'));
+    await setup.login.completeEmailSignIn(setup.context, link, 'asha@example.com');
+    expect(setup.auth.calls.filter((call) => call.startsWith('completeEmailLink'))).toHaveLength(2);
+    // another address is another sign-in: it gets its link
+    await setup.login.requestOtpForEmail1(setup.context, 'other@example.com');
+    expect(setup.auth.calls.filter((call) => call.startsWith('sendEmailLink'))).toHaveLength(2);
+  });
+
   it('new user by e-mail: the link registers the account with the fixed name, id stored before the tab shell', async () => {
     const setup = setUp({
       replies: { 'v5/checkUser': ok(noAccount), 'v5/register': ok({ success: [{ id: '2001' }] }) },

@@ -98,6 +98,11 @@ export class LoginProvider extends ProviderBase {
    * after a failed account check goes on from here.
    */
   private proved: { verificationId: string; user: AuthUser } | undefined;
+  /**
+   * The sign-in an e-mail link gave when the account check after it failed. A link signs in
+   * once, so Continue with the same address checks again from here instead of sending a new link.
+   */
+  private provedEmail: AuthUser | undefined;
   private stopSmsListening: (() => void) | undefined;
 
   constructor(
@@ -136,6 +141,7 @@ export class LoginProvider extends ProviderBase {
   clear(): void {
     this.smsCode = '';
     this.proved = undefined;
+    this.provedEmail = undefined;
     this.email = undefined;
     this.phoneNo = undefined;
     this.name = undefined;
@@ -232,6 +238,10 @@ export class LoginProvider extends ProviderBase {
     const event = ProviderEvent.emailLinkSend;
     this.changeState(new ProviderResponse({ state: ProviderState.loading, event }));
     const address = email.trim();
+    if (this.provedEmail !== undefined && this.provedEmail.email === address) {
+      await this.checkEmailAccount(context, this.provedEmail);
+      return;
+    }
     const current = await this.auth()
       .currentUser()
       .catch(() => undefined);
@@ -298,6 +308,10 @@ export class LoginProvider extends ProviderBase {
   ): Promise<void> {
     const event = ProviderEvent.emailLinkSend;
     if (!email) return;
+    if (this.provedEmail !== undefined && this.provedEmail.email === email.trim()) {
+      await this.checkEmailAccount(context, this.provedEmail);
+      return;
+    }
     this.pendingEmailLink = undefined;
     this.changeState(new ProviderResponse({ state: ProviderState.loading, event }));
     const pending = this.pendingEmailSignIn();
@@ -316,11 +330,18 @@ export class LoginProvider extends ProviderBase {
     }
     void AppPreferences.addSharedPreferences('', 'pendingEmailSignIn');
     this.changeState(new ProviderResponse({ state: ProviderState.success, event }));
+    await this.checkEmailAccount(context, user);
+  }
+
+  /** The account check after an e-mail sign-in, and what its answer leads to. */
+  private async checkEmailAccount(context: BuildContext, user: AuthUser): Promise<void> {
+    this.provedEmail = user;
     const check = await this.checkUserExist({ email: user.email });
     if (!check) {
       context.showSnackBar(this.message || checkFailedText);
       return;
     }
+    this.provedEmail = undefined;
     const found = check.userExists === true ? check.userInfo?.[0] : undefined;
     if (found?.id) {
       this.completeFoundSignIn(context, found.id, found);
