@@ -118,24 +118,21 @@ export class LoginProvider extends ProviderBase {
   }
 
   dispose(): void {
-    this.stopSmsListening?.();
-    this.stopSmsListening = undefined;
+    this.stopListeningForSmsCode();
   }
 
-  /**
-   * An SMS code read by the platform lands in `smsCode`; the code screen verifies it once. Each
-   * code request listens afresh: the browser's listener ends with the first code it reads.
-   */
-  private listenForSmsCode({ afresh = false }: { afresh?: boolean } = {}): void {
-    if (afresh) {
-      this.stopSmsListening?.();
-      this.stopSmsListening = undefined;
-    }
+  /** An SMS code read by the platform lands in `smsCode`; the code screen verifies it once. */
+  private listenForSmsCode(): void {
     if (this.stopSmsListening) return;
     this.stopSmsListening = this.auth().listenForSmsCode((code) => {
       this.smsCode = code;
       this.notifyListeners();
     });
+  }
+
+  private stopListeningForSmsCode(): void {
+    this.stopSmsListening?.();
+    this.stopSmsListening = undefined;
   }
 
   clear(): void {
@@ -161,7 +158,9 @@ export class LoginProvider extends ProviderBase {
   async requestOtp(context: BuildContext, phone: string): Promise<void> {
     const event = ProviderEvent.requestOtpMobile;
     this.changeState(new ProviderResponse({ state: ProviderState.loading, event }));
-    this.listenForSmsCode({ afresh: true });
+    // each code request listens afresh: the browser's listener ends with the first code it reads
+    this.stopListeningForSmsCode();
+    this.listenForSmsCode();
     let verificationId: string | undefined;
     try {
       // after a social sign-in the code proves a phone for that account instead of signing in
@@ -238,10 +237,7 @@ export class LoginProvider extends ProviderBase {
     const event = ProviderEvent.emailLinkSend;
     this.changeState(new ProviderResponse({ state: ProviderState.loading, event }));
     const address = email.trim();
-    if (this.provedEmail !== undefined && this.provedEmail.email === address) {
-      await this.checkEmailAccount(context, this.provedEmail);
-      return;
-    }
+    if (await this.checkAgainFor(context, address)) return;
     const current = await this.auth()
       .currentUser()
       .catch(() => undefined);
@@ -308,10 +304,7 @@ export class LoginProvider extends ProviderBase {
   ): Promise<void> {
     const event = ProviderEvent.emailLinkSend;
     if (!email) return;
-    if (this.provedEmail !== undefined && this.provedEmail.email === email.trim()) {
-      await this.checkEmailAccount(context, this.provedEmail);
-      return;
-    }
+    if (await this.checkAgainFor(context, email.trim())) return;
     this.pendingEmailLink = undefined;
     this.changeState(new ProviderResponse({ state: ProviderState.loading, event }));
     const pending = this.pendingEmailSignIn();
@@ -331,6 +324,14 @@ export class LoginProvider extends ProviderBase {
     void AppPreferences.addSharedPreferences('', 'pendingEmailSignIn');
     this.changeState(new ProviderResponse({ state: ProviderState.success, event }));
     await this.checkEmailAccount(context, user);
+  }
+
+  /** Checks again for the sign-in a link gave `address`, when its check failed; false when none waits. */
+  private async checkAgainFor(context: BuildContext, address: string): Promise<boolean> {
+    const proved = this.provedEmail;
+    if (proved === undefined || proved.email !== address) return false;
+    await this.checkEmailAccount(context, proved);
+    return true;
   }
 
   /** The account check after an e-mail sign-in, and what its answer leads to. */
