@@ -362,6 +362,8 @@ describe('sign-in decisions', () => {
     await setup.login.signInWithGoogle(setup.context);
     await signInByPhone(setup);
     expect(setup.snacks()).toEqual([userAlreadyExistsText]);
+    // the used code screen closes on the phone step
+    expect(setup.routes().at(-1)).toBe('pop');
   });
 
   it('after Google whose registration failed, signing in again registers with the phone proved then', async () => {

@@ -197,7 +197,10 @@ export class LoginProvider extends ProviderBase {
         try {
           user = await this.auth().confirmPhoneCode(this.verificationId, this.smsCode, { link: social });
         } catch (error) {
-          context.showSnackBar(phoneCodeMessage(error));
+          const message = phoneCodeMessage(error);
+          context.showSnackBar(message);
+          // a number another sign-in holds: back to the phone step, as for one the service knows
+          if (social && message === userAlreadyExistsText) context.rootNavigator.pop();
           return;
         }
         this.proved = { verificationId: this.verificationId, user };

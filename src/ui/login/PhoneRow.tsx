@@ -36,7 +36,7 @@ export function PhoneRow({
       onCountryCode(element.dialCode);
     });
   return (
-    <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }} onFocus={onFocus}>
+    <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
       <button
         type="button"
         // the label stands in for the text, so it carries the code the box shows
@@ -58,10 +58,11 @@ export function PhoneRow({
       >
         {countryCode}
       </button>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      {/* only the number field brings up a keyboard; the country box opens the picker */}
+      <div style={{ flex: 1, minWidth: 0 }} onFocus={onFocus}>
         <CustomTextField
           value={number}
-          onTextChange={(text) => onNumber(digitsOnly ? text.replace(/\D/g, '').slice(0, maxLength) : text)}
+          onTextChange={(text) => onNumber(digitsOnly ? nationalDigits(text, countryCode, maxLength) : text)}
           placeholder="mobile number"
           aria-label="mobile number"
           inputMode={digitsOnly ? 'numeric' : 'tel'}
@@ -74,6 +75,21 @@ export function PhoneRow({
       </div>
     </div>
   );
+}
+
+/**
+ * The digits of a number for the field. A number pasted in its international form ("+91 98765
+ * 43210", "0091 …") or with the trunk 0 carries more digits than the field takes; its prefix is
+ * dropped rather than its last digits, which would make it someone else's number.
+ */
+function nationalDigits(text: string, countryCode: string, maxLength: number): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length <= maxLength) return digits;
+  if (!/^\s*\(?\s*(\+|00)/.test(text)) return digits.replace(/^0+/, '').slice(0, maxLength);
+  const international = digits.replace(/^00/, '');
+  const dialling = countryCode.replace(/\D/g, '');
+  const national = international.startsWith(dialling) ? international.slice(dialling.length) : international;
+  return national.slice(0, maxLength);
 }
 
 /** The "mobile number" label with its red star. */

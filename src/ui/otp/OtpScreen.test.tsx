@@ -40,4 +40,21 @@ describe('OtpScreen', () => {
     await user.keyboard('{Backspace}9');
     expect(verified).toEqual(['123456', '123459']);
   });
+
+  it('keeps every edit at the end of the code, whichever cell was tapped', async () => {
+    const user = userEvent.setup();
+    const { field, verified } = renderOtp();
+    await user.click(field);
+    await user.keyboard('12');
+    // the whole code pasted over two typed digits
+    await user.paste('289708');
+    expect(verified).toEqual(['289708']);
+    await user.keyboard('{Backspace}{Backspace}{Backspace}');
+    // a tap on the first cell puts the caret there; the digits still go after the others
+    field.setSelectionRange(0, 0);
+    await user.keyboard('{Backspace}');
+    field.setSelectionRange(1, 1);
+    await user.keyboard('56');
+    expect(field.value).toBe('2856');
+  });
 });

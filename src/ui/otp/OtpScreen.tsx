@@ -15,6 +15,13 @@ import './OtpScreen.css';
 const codeLength = 6;
 const resendSeconds = 30;
 
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+function keepCaretAtEnd(input: HTMLInputElement): void {
+  const end = input.value.length;
+  if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
+}
+
 /** Where the six-digit SMS code is typed, or filled in from the SMS itself. */
 export function OtpScreen({ phone, email }: { phone?: string; email?: string }) {
   return (
@@ -42,7 +49,7 @@ function OtpView({
   const autoFilled = useProviderValue(login, (provider) => provider.smsCode);
 
   const changeCode = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, codeLength);
+    const digits = digitsOf(text).slice(0, codeLength);
     // a digit typed into full cells changes nothing, so the same code is not sent again
     if (digits === code) return;
     setCode(digits);
@@ -103,6 +110,14 @@ function OtpView({
               aria-label="Verification code"
               value={code}
               onChange={(event) => changeCode(event.target.value)}
+              // the cells show no caret, so typing always adds to the end and Backspace takes the last digit
+              onSelect={(event) => keepCaretAtEnd(event.currentTarget)}
+              // a pasted whole code replaces the cells rather than mixing with the digits there
+              onPaste={(event) => {
+                event.preventDefault();
+                const pasted = digitsOf(event.clipboardData.getData('text'));
+                changeCode(pasted.length >= codeLength ? pasted : code + pasted);
+              }}
               inputMode="numeric"
               autoComplete="one-time-code"
               enterKeyHint="done"
