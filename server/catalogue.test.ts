@@ -6,7 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { FssaiLicenseInfo } from '../src/model/fssai/FssaiLicenseInfo';
 import type { Json } from '../src/model/json/JsonReader';
 import { ScanProductResponse } from '../src/model/product/ScanProductResponse';
+import { Items } from '../src/model/recent_product_response/RecentProductResponse';
 import { Catalogue } from './catalogue.ts';
+import { listItemOf } from './listItem.ts';
+import type { ProductRecord } from './productRecord.ts';
 
 const fixtures = new URL('./fixtures/', import.meta.url);
 const readJson = (folder: string, file: string): Json =>
@@ -184,18 +187,20 @@ describe('a replacement product folder', () => {
     expect(() => Catalogue.load({ productsDir: folderWith({ [`${gtin}.json`]: changed }) })).toThrow(message);
   });
 
-  // the full record takes these in any kind, but product lists copy them and read them as texts
-  it.each<[string, Record<string, unknown>, RegExp]>([
-    ['a type given as a number', { type: 1 }, /type/],
-    ['a creation date given as a number', { created_date: 20240101 }, /created_date/],
-    ['a change date given as an object', { modified_date: { at: '2024-01-01' } }, /modified_date/],
-    ['a derived description given as a number', { derived_description: 5 }, /derived_description/],
-  ])('refuses a record whose list item the app cannot read: %s', (_case, change, message) => {
+  // the full record takes these in any kind; product lists carry texts only, so they leave them out
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a type given as a number', { type: 1 }, 'type'],
+    ['a creation date given as a number', { created_date: 20240101 }, 'created_date'],
+    ['a change date given as an object', { modified_date: { at: '2024-01-01' } }, 'modified_date'],
+    ['a derived description given as a number', { derived_description: 5 }, 'derived_description'],
+    ['an empty front picture', { images: { front: [], back: '' } }, 'images/front'],
+  ])('accepts a record whose list item holds a value lists cannot carry: %s', (_case, change, key) => {
     const changed = { ...record, ...change };
     expect(() => ScanProductResponse.fromJson(changed as Json)).not.toThrow();
-    expect(() => Catalogue.load({ productsDir: folderWith({ [`${gtin}.json`]: changed }) })).toThrow(
-      new RegExp(`${gtin}\\.json: .*${message.source}`),
-    );
+    const catalogue = Catalogue.load({ productsDir: folderWith({ [`${gtin}.json`]: changed }) });
+    const item = listItemOf(catalogue.product(gtin) as ProductRecord, false);
+    expect(() => Items.fromJson(item as Json)).not.toThrow();
+    expect(at(item, key)).toBeNull();
   });
 
   it('refuses a record under another GTIN', () => {

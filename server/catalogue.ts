@@ -51,7 +51,7 @@ function readFolder<T>(
 /** A product record as the app reads it both in full and as an item of its lists. */
 function readProduct(json: Json): ScanProductResponse {
   const read = ScanProductResponse.fromJson(json);
-  // lists copy some keys the full record may hold in any kind, but list items need them as texts
+  // every product is also served as an item of the lists, which the app reads by their own rules
   Items.fromJson(listItemOf(json as ProductRecord, false) as Json);
   return read;
 }

@@ -1,3 +1,4 @@
+import { isEmptyJson, type Json } from '../src/model/json/JsonReader';
 import type { ProductRecord } from './productRecord.ts';
 
 type JsonMap = Record<string, unknown>;
@@ -24,7 +25,9 @@ const textKeys = [
 
 /** A list shows one picture per side: the large one of the record's picture set. */
 function side(value: unknown): unknown {
-  return isMap(value) ? (value.large ?? null) : (value ?? null);
+  // the record reads an empty side as no side
+  if (value === undefined || isEmptyJson(value as Json)) return null;
+  return isMap(value) ? (value.large ?? null) : value;
 }
 
 function pick(source: unknown, keys: readonly string[]): JsonMap | undefined {
@@ -54,7 +57,10 @@ function attributesOf(attributes: unknown): JsonMap | undefined {
  * large size, and "wish_list" "1" when the asking user keeps it in their wishlist.
  */
 export function listItemOf(record: ProductRecord, wishlisted: boolean): JsonMap {
-  const item: JsonMap = Object.fromEntries(textKeys.map((key) => [key, record[key] ?? null]));
+  // a full record may hold the keys it does not read in any kind; list items carry them as texts
+  const item: JsonMap = Object.fromEntries(
+    textKeys.map((key) => [key, typeof record[key] === 'string' ? record[key] : null]),
+  );
   if (isMap(record.images) && Object.keys(record.images).length > 0) {
     item.images = { front: side(record.images.front), back: side(record.images.back) };
   }

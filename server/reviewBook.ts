@@ -1,3 +1,5 @@
+import type { Json } from '../src/model/json/JsonReader';
+import { Ratings } from '../src/model/product/Ratings';
 import type { ProductRecord } from './productRecord.ts';
 import type { ReviewEntry } from './reviewEntry.ts';
 
@@ -40,9 +42,10 @@ export class ReviewBook {
   withPosted(record: ProductRecord): ProductRecord {
     const tally = this.stars.get(record.gtin);
     if (tally === undefined) return record;
-    const counts = record.ratings_count ?? {};
+    // counted as the app reads them: a text holding an integer is that integer, any other is no count
+    const counts = record.ratings_count == null ? new Ratings() : Ratings.fromJson(record.ratings_count as Json);
     const ratings = Object.fromEntries(
-      starKeys.map((star) => [star, Number(counts[star] ?? 0) + tally[star]]),
+      starKeys.map((star) => [star, (counts[`star${star}`] ?? 0) + tally[star]]),
     );
     return { ...record, reviews: this.reviewsOf(record).slice(0, reviewsInLookup), ratings_count: ratings };
   }
