@@ -13,10 +13,15 @@ describe('contactAddress', () => {
     ['tel', '1800\n1199', 'ios', 'tel:18001199'],
     ['tel', '123;javascript:alert(1)', 'ios', 'tel:123'],
     ['tel', '1800?body=x', 'ios', 'tel:1800'],
+    ['tel', 'Mon-Sat 9-6: 1800 123 4567', 'ios', 'tel:18001234567'],
+    ['tel', '24x7: 1915', 'ios', 'tel:1915'],
     ['mailto', 'care@velmora.example', 'android', 'mailto: care@velmora.example'],
     ['mailto', '  care@velmora.example \n', 'ios', 'mailto:care@velmora.example'],
     ['mailto', 'care@velmora.example', 'ios', 'mailto:care@velmora.example'],
     ['mailto', 'a+b@x.example?body=hi&cc=x', 'ios', 'mailto:a%2Bb@x.example%3Fbody%3Dhi%26cc%3Dx'],
+    ['mailto', 'Care Desk <care@a.example>', 'ios', 'mailto:care@a.example'],
+    ['mailto', 'care@a.example, sales@a.example;', 'android', 'mailto: care@a.example,sales@a.example'],
+    ['mailto', 'MAILTO:care@x.example', 'ios', 'mailto:care@x.example'],
   ])('%s %s on %s opens %s', (scheme, value, platform, address) => {
     expect(contactAddress(scheme, value, platform)).toBe(address);
   });
@@ -31,6 +36,9 @@ describe('contactAddress', () => {
     ['mailto', 'care@velmora'],
     ['mailto', 'a b@x.example'],
     ['mailto', 'care@x.example?cc=all@x.example'],
+    ['mailto', 'care@a.example, call 1800 123 4567'],
+    ['mailto', 'Care Desk <care@a.example> <all@a.example>'],
+    ['mailto', 'mailto:'],
   ])('refuses %s %j', (scheme, value) => {
     expect(contactAddress(scheme, value, 'android')).toBeUndefined();
   });
