@@ -182,6 +182,24 @@ test.describe('text written as one long word', () => {
     await nameBesideStars();
   });
 
+  test('wraps in the caution and the direction of the other information card', async ({ page }) => {
+    await changeReplies(page, /v5\/products\.q/, (reply: Array<Json & { attributes?: Json }>) => {
+      const [product] = reply;
+      product.attributes = { ...product.attributes, 'caution/warning': word, 'direction/how_to_use': word };
+      return reply;
+    });
+    await openFirstProduct(page);
+    const header = shown(page).getByRole('button', { name: 'Other Information' });
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+    const texts = shown(page).getByText(word, { exact: true });
+    await expect(texts).toHaveCount(2);
+    for (const text of await texts.all()) {
+      await text.scrollIntoViewIfNeeded();
+      const textBox = await box(text);
+      expect(textBox.x + textBox.width).toBeLessThanOrEqual(375);
+    }
+  });
+
   test('wraps in the title of the search screen', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Search' }).first().click();

@@ -15,10 +15,19 @@ export function TextColumnRow({
 }) {
   if (!value && child === undefined) return null;
   return (
-    <div style={{ marginTop: top, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      style={{
+        marginTop: top,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        // values and children alike: a long address or code must not run off the card
+        overflowWrap: 'anywhere',
+      }}
+    >
       <div style={AppStyle.liteBlackRegular14}>{label}</div>
       <div style={{ height: 10 }} />
-      {child ?? <div style={{ ...AppStyle.textGrey13, overflowWrap: 'anywhere' }}>{value}</div>}
+      {child ?? <div style={AppStyle.textGrey13}>{value}</div>}
     </div>
   );
 }
