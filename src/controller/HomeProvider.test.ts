@@ -182,6 +182,21 @@ describe('product lists', () => {
     expect(context.shown).toEqual(shown);
     expect(h.provider.state).not.toBe(ProviderState.loading);
   });
+
+  it('drops the reply to a request of the list asked again meanwhile, even when it comes last', async () => {
+    const h = harness();
+    const first = h.provider.trendingProductScan('u-1', '1', context);
+    const refresh = h.provider.trendingProductScan('u-1', '1', context);
+    await vi.waitFor(() => expect(h.waiting).toHaveLength(2));
+    const [older, newer] = h.waiting.splice(0, 2);
+    newer.answer(200, page('3', '4'));
+    expect(await refresh).toMatchObject({ kind: 'page' });
+    older.answer(200, ['No Records']);
+    expect(await first).toEqual({ kind: 'failed' });
+    expect(h.provider.trendingItems?.map((item) => item.gtin)).toEqual(['3', '4']);
+    expect(h.provider.trendingResponse.items?.map((item) => item.gtin)).toEqual(['3', '4']);
+    expect(context.shown).toEqual([]);
+  });
 });
 
 it('six loads at once each fill their own part, whatever order the replies come in', async () => {

@@ -65,6 +65,8 @@ export class HomeProvider extends ProviderBase {
   newItems: Items[] | undefined = [];
   trendingItems: Items[] | undefined = [];
   upcomingItems: Items[] | undefined = [];
+  /** Counts the page requests of each list, so only the newest one's reply fills it. */
+  private readonly listRequests = new Map<ProductList, number>();
 
   // injectable so that tests can stand in for the network and the clock
   constructor(
@@ -164,7 +166,11 @@ export class HomeProvider extends ProviderBase {
     this.notifyListeners();
   }
 
-  /** One page of a product list into its fields, telling what this very page brought. */
+  /**
+   * One page of a product list into its fields, telling what this very page brought. Replies come
+   * in any order: one whose list was asked again meanwhile is dropped as failed, so a refresh is not
+   * undone by a slower reply to the request before it.
+   */
   private async loadList(
     list: ProductList,
     event: ProviderEvent,
@@ -174,6 +180,8 @@ export class HomeProvider extends ProviderBase {
     context: BuildContext | undefined,
   ): Promise<ListPageOutcome> {
     let outcome: ListPageOutcome = { kind: 'failed' };
+    const request = (this.listRequests.get(list) ?? 0) + 1;
+    this.listRequests.set(list, request);
     // the list names a user, so it carries that user's ID token (none for a guest)
     await this.load(
       event,
@@ -182,6 +190,7 @@ export class HomeProvider extends ProviderBase {
       context,
       listUnreadable,
       (data) => {
+        if (this.listRequests.get(list) !== request) return;
         const reply = readProductListReply(data);
         if (reply === 'empty') {
           context?.showSnackBar(noMoreProducts, { backgroundColor: appColors.orange });

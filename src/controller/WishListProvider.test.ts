@@ -32,6 +32,19 @@ describe('getWishListProduct', () => {
     expect(h.states).toEqual([ProviderState.loading, ProviderState.success]);
   });
 
+  it('keeps the list of the newest request when an older reply comes last', async () => {
+    const h = setUp();
+    const release = h.held(200, listPage('1', '2'));
+    const before = h.provider.getWishListProduct('42', '1', h.context, { silentRefresh: true });
+    // the heart removed product 1 meanwhile, and the screen asked again
+    h.reply(200, listPage('2'));
+    expect(await h.provider.getWishListProduct('42', '1', h.context)).toMatchObject({ kind: 'page' });
+    release();
+    expect(await before).toEqual({ kind: 'failed' });
+    expect(h.provider.items?.map((item) => item.gtin)).toEqual(['2']);
+    expect(h.provider.state).toBe(ProviderState.success);
+  });
+
   it('empties the list on a silent "No Records" refresh, without loading view or message', async () => {
     const h = setUp();
     h.reply(200, listPage('1'));

@@ -22,6 +22,8 @@ export class WishListProvider extends ProviderBase {
   items: Items[] | undefined = [];
   /** What the hearts follow, so every card of a product shows the same mark. */
   readonly marks = new WishlistMarks();
+  /** Counts page requests: only the newest one's reply is the list (replies come in any order). */
+  private requests = 0;
 
   constructor(readonly apiServices: ApiServices = ApiServices.instance()) {
     super();
@@ -34,6 +36,7 @@ export class WishListProvider extends ProviderBase {
     context: BuildContext,
     { silentRefresh = false }: { silentRefresh?: boolean } = {},
   ): Promise<ListPageOutcome> {
+    const request = ++this.requests;
     if (!silentRefresh)
       this.changeState(
         new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.getWishListProduct }),
@@ -45,6 +48,9 @@ export class WishListProvider extends ProviderBase {
       `v5.5/getWishList.q(login_id=${loginId})`,
       { queryParams: { page }, withIdToken: true },
     );
+    // a page asked before another one came back later: the list is the other one's, and the screen
+    // neither appends this page nor advances past it
+    if (request !== this.requests) return { kind: 'failed' };
     let outcome: ListPageOutcome;
     const data = response.data ?? null;
     const reply =

@@ -15,7 +15,15 @@ import { Reviews } from './Reviews';
 const review = (name: string) => ({ name, rating: '4', review: 'ok', review_time: '2023-12-05 10:00:00' });
 const page = (...names: string[]) => ({ pageInfo: {}, items: names.map(review) });
 
-type Answer = { status: number; body: unknown };
+/** A reply; one with `until` comes only once that has settled. */
+type Answer = { status: number; body: unknown; until?: Promise<void> };
+
+/** A promise the test settles when it wants a held reply to come. */
+function gate() {
+  let open!: () => void;
+  const until = new Promise<void>((resolve) => (open = resolve));
+  return { until, open };
+}
 
 /** The list screen on a first page of `first`; every later request takes the next of `answers`. */
 async function showReviews(first: string[], answers: Answer[], { guest = false } = {}) {
@@ -26,6 +34,7 @@ async function showReviews(first: string[], answers: Answer[], { guest = false }
   const fetch = vi.fn<FetchFunction>(async (url) => {
     asked.push(url.searchParams.get('page') ?? '');
     const answer = answers.shift() ?? { status: 200, body: ['No Records'] };
+    await answer.until;
     return new Response(JSON.stringify(answer.body), { status: answer.status });
   });
   const appWide = new BarCodeProvider(new ApiServices(fetch));
@@ -117,6 +126,45 @@ describe('Reviews', () => {
     await act(async () => scrollToEnd());
     await waitFor(() => expect(names()).toEqual(['N', 'P']));
     expect(asked).toEqual(['2', '1', '1', '2']);
+  });
+
+  it('drops a later page that comes after a refresh, and asks the second page next', async () => {
+    const late = gate();
+    const { asked } = await showReviews(
+      ['A'],
+      [
+        { status: 200, body: page('B') },
+        { status: 200, body: page('C'), until: late.until },
+        { status: 200, body: page('N') },
+        { status: 200, body: page('P') },
+      ],
+    );
+    await act(async () => scrollToEnd());
+    await waitFor(() => expect(names()).toEqual(['A', 'B']));
+    await act(async () => scrollToEnd());
+    await act(async () => pullDown());
+    await waitFor(() => expect(names()).toEqual(['N']));
+    await act(async () => late.open());
+    expect(names()).toEqual(['N']);
+    await act(async () => scrollToEnd());
+    await waitFor(() => expect(names()).toEqual(['N', 'P']));
+    expect(asked).toEqual(['2', '3', '1', '2']);
+  });
+
+  it('keeps the newest of two refreshes when the older one answers last', async () => {
+    const slow = gate();
+    await showReviews(
+      ['A'],
+      [
+        { status: 200, body: page('Old'), until: slow.until },
+        { status: 200, body: page('New') },
+      ],
+    );
+    await act(async () => pullDown());
+    await act(async () => pullDown());
+    await waitFor(() => expect(names()).toEqual(['New']));
+    await act(async () => slow.open());
+    expect(names()).toEqual(['New']);
   });
 
   it("leaves a guest's list as it is on refresh and sends nothing", async () => {

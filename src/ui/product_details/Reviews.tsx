@@ -72,11 +72,14 @@ export function Reviews({ gtin }: { gtin: string | undefined }) {
   const [laterPages, setLaterPages] = useState<ItemsModel[]>([]);
   const page = useRef(1);
   const loading = useRef(false);
+  // counts refreshes: a reply asked before the newest refresh belongs to a list no longer shown
+  const refreshes = useRef(0);
 
   const fetchNextPage = async () => {
     const next = page.current + 1;
+    const asked = refreshes.current;
     const outcome = await pager.reviewApiList(code, context, String(next));
-    if (!context.mounted) return;
+    if (!context.mounted || asked !== refreshes.current) return;
     const items = pager.reviewItems ?? [];
     // a failed or empty page leaves the counter, so the next scroll to the end asks for it again
     if (outcome.state === ProviderState.success && items.length > 0) {
@@ -97,8 +100,9 @@ export function Reviews({ gtin }: { gtin: string | undefined }) {
   const onRefresh = async () => {
     if (AppPreferences.getSignIn() !== false) return;
     // the spinner ends at once; the list changes only when a fresh first page has arrived
+    const asked = ++refreshes.current;
     void appWide.reviewApiList(code, context, '1').then((outcome) => {
-      if (!context.mounted || outcome.state !== ProviderState.success) return;
+      if (!context.mounted || asked !== refreshes.current || outcome.state !== ProviderState.success) return;
       page.current = 1;
       setFirstPage(appWide.reviewItems);
       setLaterPages([]);
