@@ -26,6 +26,30 @@ test.describe('Home tab', () => {
     await expect(page.getByText('Nirjhara Alphonso Mango Drink 1 L').first()).toBeVisible();
   });
 
+  test('while the first loads are on their way, the placeholders hold the category tiles too', async ({
+    page,
+  }) => {
+    // the placeholders show only while a load is on its way, so every reply waits
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.home-loader')) return;
+        const tiles = document.querySelectorAll('.home-loader-categories .home-loader-tile').length;
+        document.documentElement.dataset.firstPlaceholderTiles = String(tiles);
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('data-first-placeholder-tiles', '5');
+    release();
+    await expect(cards(page, 'New Products').first()).toBeVisible();
+  });
+
   test('a list that fails or cannot be read leaves the other rows filled', async ({ page }) => {
     await page.route('**/api/v5.5/trendingProducts.q*', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{"items": []}' }),

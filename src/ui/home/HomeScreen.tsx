@@ -56,14 +56,23 @@ export function HomeScreen() {
   useEffect(() => {
     if (!context.mounted) return;
     loginId.current = signedInUserId();
-    // after the tab's first frame, beside the shell's first loads
-    return afterNextFrame(() => {
-      void context.read(NotificationProvider).notificationApi();
-      void context
-        .read(HomeProvider)
-        .versionUpdate()
-        .then((record) => forceUpdate(record, context));
+    // after the tab's first frame, just behind the shell's first loads: this effect runs before the
+    // shell's, and the loading state stored first decides whether the placeholders hold the category
+    // tiles, which they must while the categories are on their way
+    let behindShell: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterNextFrame(() => {
+      behindShell = setTimeout(() => {
+        void context.read(NotificationProvider).notificationApi();
+        void context
+          .read(HomeProvider)
+          .versionUpdate()
+          .then((record) => forceUpdate(record, context));
+      }, 0);
     });
+    return () => {
+      cancel();
+      clearTimeout(behindShell);
+    };
     // once per start of the shell, which keeps this screen for its whole life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
