@@ -66,9 +66,12 @@ describe('PhoneRow', () => {
     const user = userEvent.setup();
     const focused: string[] = [];
     render(<Row onFocus={() => focused.push('focus')} />);
-    await user.click(screen.getByRole('button', { name: 'Country code +91' }));
+    // focus moves as by the keyboard: a tap on the box would open the picker
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Country code +91' }));
     expect(focused).toEqual([]);
-    await user.click(screen.getByRole('textbox', { name: 'mobile number' }));
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'mobile number' }));
     expect(focused).toEqual(['focus']);
   });
 
