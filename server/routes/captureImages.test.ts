@@ -30,6 +30,14 @@ describe('checkPicture', () => {
     ['a GIF', Buffer.from('GIF89a').toString('base64'), undefined, 'is not a JPEG or PNG picture'],
     ['a JPEG over the limit', jpeg.toString('base64'), 9, 'is too large'],
     ['a JPEG at the limit', jpeg.toString('base64'), 10, undefined],
+    [
+      'a phone photo of 5 MiB',
+      Buffer.concat([jpeg, Buffer.alloc(5 * 1024 * 1024)]).toString('base64'),
+      undefined,
+      undefined,
+    ],
+    ['padding inside the text', `${jpeg.toString('base64').slice(0, 4)}=AAA`, undefined, 'is not Base64'],
+    ['three padding characters', 'AAAAA===', undefined, 'is not Base64'],
   ])('%s', (_case, text, limit, problem) => {
     const check = checkPicture(text, limit);
     expect(check.ok ? undefined : check.problem).toBe(problem);
