@@ -35,7 +35,8 @@ export function capacitorImagePicker(): ImagePickerPort {
         });
         if (!photo.webPath) return undefined;
         const blob = await (await fetch(photo.webPath)).blob();
-        const name = (photo.path ?? photo.webPath).split('/').pop() ?? `photo.${photo.format}`;
+        // the browser's picker has no file path, and its object address names no file
+        const name = photo.path?.split('/').pop() || `photo.${photo.format}`;
         return { name, url: photo.webPath, blob };
       } catch {
         return undefined; // cancelled
