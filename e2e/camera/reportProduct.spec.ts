@@ -13,8 +13,11 @@ async function takePhoto(page: Page, slot: string): Promise<string> {
   await expect(page.getByText('Tap a camera')).toHaveCount(0);
   await page.getByRole('button', { name: 'Take a Photo' }).click();
   await expect(page.getByText('Confirm product photo')).toBeVisible();
-  const src = await page.getByRole('img', { name: 'Product photo' }).getAttribute('src');
+  const picture = page.getByRole('img', { name: 'Product photo' });
+  const src = await picture.getAttribute('src');
   expect(src).toMatch(/^blob:/);
+  // as high as the screen is wide
+  expect((await picture.boundingBox())?.height).toBe(page.viewportSize()?.width);
   return src ?? '';
 }
 
