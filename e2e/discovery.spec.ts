@@ -42,6 +42,34 @@ test('a search narrows with the filter sheet and opens a product', async ({ page
   await expect(shown(page).getByRole('heading', { name: 'Tarangi Pulses No. 1', exact: true })).toBeVisible();
 });
 
+test('a filter applied at the end of a long grid shows its first page from the top, asking no more', async ({
+  page,
+}) => {
+  await openDetails(page, '8907311000014', 'Velmora Classic Masala Oats 500 g');
+  await search(page, 'Pantry');
+  const scroller = shown(page).getByTestId('search-scroller');
+  const secondPage = page.waitForRequest(
+    (request) => new URL(request.url()).searchParams.get('page') === '2',
+  );
+  await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await secondPage;
+  await expect(page.getByText('40 Items')).toBeVisible();
+
+  await shown(page).getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('checkbox', { name: 'Beverages' }).click();
+  const pagesAsked: string[] = [];
+  page.on('request', (request) => {
+    const asked = new URL(request.url()).searchParams.get('page');
+    if (request.url().includes('products.q') && asked) pagesAsked.push(asked);
+  });
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText(/^\d Items$/)).toBeVisible();
+  // what a further page would show: a request after the first would have been sent by now
+  await page.waitForTimeout(500);
+  expect(pagesAsked).toEqual(['1']);
+  await expect(page.getByText('No more product available')).toHaveCount(0);
+});
+
 test('a heart keeps a product on the Wishlist tab, whose heart takes it off again', async ({
   page,
   request,

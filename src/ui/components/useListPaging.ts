@@ -2,8 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import type { ListPageOutcome } from '@/controller/ListPageOutcome';
 import type { Items } from '@/model/recent_product_response/RecentProductResponse';
 
-/** A scrolled element has reached its end, give or take a pixel of fractional offsets. */
+/**
+ * A scrolled element has reached its end, give or take a pixel of fractional offsets. A list that
+ * fits its box has no end to scroll to: the scroll events it gets come from the list shrinking
+ * under a scrolled offset, not from the user.
+ */
 export function isScrolledToEnd(element: Element): boolean {
+  if (element.scrollHeight <= element.clientHeight) return false;
   return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 }
 

@@ -91,6 +91,7 @@ export function SearchScreen({ argument }: { argument: SearchScreenArguments }) 
   // the very list the screen was given: pages are appended to it in place
   const list = useRef<Items[]>((givenItems as Items[] | undefined) ?? []);
   const applied = useRef<FilterValues | undefined>(undefined);
+  const scroller = useRef<HTMLDivElement>(null);
   const [, redraw] = useState(0);
   const [showSearchField, setShowSearchField] = useState(false);
 
@@ -132,6 +133,9 @@ export function SearchScreen({ argument }: { argument: SearchScreenArguments }) 
         list.current = searchProvider.items ?? [];
         searchProvider.items = list.current;
         restart();
+        // the filter's first page starts at the top: a shorter list under the old offset would
+        // leave the grid at its end, which asks the next page
+        if (scroller.current) scroller.current.scrollTop = 0;
         redraw((n) => n + 1);
       }),
     [restart, screenId, searchProvider],
@@ -204,7 +208,7 @@ export function SearchScreen({ argument }: { argument: SearchScreenArguments }) 
       </div>
       <div className="search-body">
         <PullToRefresh onRefresh={onRefresh} pullingContent="" isPullable={!isPromotions}>
-          <div className="search-scroller" data-testid="search-scroller" onScroll={onScroll}>
+          <div className="search-scroller" data-testid="search-scroller" ref={scroller} onScroll={onScroll}>
             {items.length > 0 ? (
               <div className="search-grid" data-testid="search-grid">
                 {Array.from({ length: Math.ceil(items.length / cellsPerBlock) }, (_, block) => (
