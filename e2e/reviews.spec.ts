@@ -59,6 +59,19 @@ test.describe('reviews', () => {
     await expect(sheet.getByRole('button', { name: '2 stars' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('back from the full list, the pictures are still on the page swiped to', async ({ page }) => {
+    await openDetails(page, '8907311000014', 'Velmora Classic Masala Oats 500 g');
+    const pager = page.locator('.route:not([inert])').last().locator('.product-pictures .page-view');
+    const shownPage = () => pager.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth));
+    await pager.evaluate((element) => (element.scrollLeft = 2 * element.clientWidth));
+    await expect.poll(shownPage).toBe(2);
+    await reviewsCard(page).getByRole('button', { name: 'VIEW ALL' }).click();
+    await expect(page.getByTestId('reviews-list').getByRole('listitem').first()).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByTestId('reviews-list')).toHaveCount(0);
+    await expect.poll(shownPage).toBe(2);
+  });
+
   test('the full list opens on the first page and adds the second at its end', async ({ page }) => {
     await openDetails(page, '8906452001010', 'Ashvika Haldi Powder (हल्दी पाउडर) 200 g');
     await reviewsCard(page).getByRole('button', { name: 'VIEW ALL' }).click();

@@ -70,6 +70,8 @@ export function ProductDetailScreen() {
 
   // chosen stars and typed comment survive closing the sheet until sent or dismissed
   const reviewDraft = useRef(emptyDraft());
+  // the picture swiped to survives the loading view that a reviews or look-up request shows
+  const shownPicture = useRef(0);
 
   const writeReview = (viewContext: BuildContext, barCodeProvider: BarCodeProvider, gtin: string) => {
     if (AppPreferences.getSignIn() === true) {
@@ -112,7 +114,7 @@ export function ProductDetailScreen() {
       <Column>
         {/* the first screen: header, shop links, promotion and the recall alert; the rest when near */}
         <RenderEachWhenNear eager={5}>
-          <ProductHeader record={record} />
+          <ProductHeader record={record} shownPicture={shownPicture} />
           {links && links.length > 0 && <ShoppingLinksCard links={links} />}
           {cardGap}
           <PromotionCard

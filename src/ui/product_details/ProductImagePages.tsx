@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { IndicatorShape } from '@/library/IndicatorShape';
 import { PageIndicatorContainer } from '@/library/PageIndicatorContainer';
 import { PageView } from '@/library/PageView';
@@ -25,7 +25,14 @@ const noProductPicture = '/assets/images/no_product_image.png';
  * the other sides present, then the video tile. The dots count the sides and the video only, and
  * a single page shows none.
  */
-export function ProductImagePages({ record }: { record: ScanProductResponse | undefined }) {
+export function ProductImagePages({
+  record,
+  shownPage,
+}: {
+  record: ScanProductResponse | undefined;
+  /** The page swiped to, kept by the screen: the pager is built again after each loading view. */
+  shownPage?: RefObject<number>;
+}) {
   const navigator = useNavigator();
   const images = record?.images;
   const videoUrl = record?.videoUrl;
@@ -95,7 +102,12 @@ export function ProductImagePages({ record }: { record: ScanProductResponse | un
     <div className="product-pictures">
       <PageIndicatorContainer
         pageView={
-          <PageView>
+          <PageView
+            initialPage={Math.min(Math.round(shownPage?.current ?? 0), pages.length - 1)}
+            onPageScroll={(position) => {
+              if (shownPage) shownPage.current = position;
+            }}
+          >
             {/* the pages beside the first stand out of view: they fill in after the first paint, or
                 once swiped into view */}
             {pages.map((page, index) =>
