@@ -73,4 +73,19 @@ describe('the wishlist pages', () => {
     await waitFor(() => expect(h.pagesAsked()).toEqual(['2', '1', '3']));
     await waitFor(() => expect(h.wishList.items?.map((item) => item.gtin)).toEqual(['1', '2', '3', '4']));
   });
+
+  it('after the tab reloads its first page elsewhere, goes on from that page', async () => {
+    const h = setUp('1', '2');
+    h.reply(200, listPage('3'));
+    await h.scrollToEnd();
+    await waitFor(() => expect(h.wishList.items?.map((item) => item.gtin)).toEqual(['1', '2', '3']));
+    // the tab shell's silent refresh when the tab is selected again
+    h.reply(200, listPage('1', '2'));
+    await act(() => h.wishList.getWishListProduct('42', '1', h.context, { silentRefresh: true }));
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(2));
+    h.reply(200, listPage('3'));
+    await h.scrollToEnd();
+    await waitFor(() => expect(h.wishList.items?.map((item) => item.gtin)).toEqual(['1', '2', '3']));
+    expect(h.pagesAsked()).toEqual(['2', '1', '2']);
+  });
 });

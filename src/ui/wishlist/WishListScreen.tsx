@@ -1,4 +1,4 @@
-import { useCallback, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useState, type UIEvent } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { WishListProvider } from '@/controller/WishListProvider';
 import { S } from '@/generated/S';
@@ -58,6 +58,17 @@ export function WishListScreen() {
     [wishListProvider],
   );
   const paging = useListPaging(append);
+  const { restart } = paging;
+
+  // the tab shell and the hearts put a fresh first page in place of the list: paging goes on from it
+  useEffect(() => {
+    let list = wishListProvider.items;
+    return wishListProvider.addListener(() => {
+      if (wishListProvider.items === list) return;
+      list = wishListProvider.items;
+      restart();
+    });
+  }, [restart, wishListProvider]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (!(event.currentTarget instanceof Element) || !isScrolledToEnd(event.currentTarget)) return;
