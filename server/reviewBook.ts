@@ -43,7 +43,8 @@ export class ReviewBook {
     const tally = this.stars.get(record.gtin);
     if (tally === undefined) return record;
     // counted as the app reads them: a text holding an integer is that integer, any other is no count
-    const counts = record.ratings_count == null ? new Ratings() : Ratings.fromJson(record.ratings_count as Json);
+    const counts =
+      record.ratings_count == null ? new Ratings() : Ratings.fromJson(record.ratings_count as Json);
     const ratings = Object.fromEntries(
       starKeys.map((star) => [star, (counts[`star${star}`] ?? 0) + tally[star]]),
     );
