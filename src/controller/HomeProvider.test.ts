@@ -197,6 +197,19 @@ describe('product lists', () => {
     expect(h.provider.trendingResponse.items?.map((item) => item.gtin)).toEqual(['3', '4']);
     expect(context.shown).toEqual([]);
   });
+
+  it('keeps a page whose list was asked again when the newer request fails', async () => {
+    const h = harness();
+    const first = h.provider.trendingProductScan('u-1', '1', context);
+    const refresh = h.provider.trendingProductScan('u-1', '1', context);
+    await vi.waitFor(() => expect(h.waiting).toHaveLength(2));
+    const [older, newer] = h.waiting.splice(0, 2);
+    newer.answer(500, { errorNo: 3, message: 'down' });
+    expect(await refresh).toEqual({ kind: 'failed' });
+    older.answer(200, page('1', '2'));
+    expect(await first).toMatchObject({ kind: 'page' });
+    expect(h.provider.trendingItems?.map((item) => item.gtin)).toEqual(['1', '2']);
+  });
 });
 
 it('six loads at once each fill their own part, whatever order the replies come in', async () => {

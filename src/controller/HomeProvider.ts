@@ -65,8 +65,12 @@ export class HomeProvider extends ProviderBase {
   newItems: Items[] | undefined = [];
   trendingItems: Items[] | undefined = [];
   upcomingItems: Items[] | undefined = [];
-  /** Counts the page requests of each list, so only the newest one's reply fills it. */
+  /**
+   * Numbers the page requests of each list, and names the newest one whose reply filled it; a
+   * reply asked before that is dropped, and a newer request that fails drops nothing.
+   */
   private readonly listRequests = new Map<ProductList, number>();
+  private readonly listApplied = new Map<ProductList, number>();
 
   // injectable so that tests can stand in for the network and the clock
   constructor(
@@ -168,8 +172,8 @@ export class HomeProvider extends ProviderBase {
 
   /**
    * One page of a product list into its fields, telling what this very page brought. Replies come
-   * in any order: one whose list was asked again meanwhile is dropped as failed, so a refresh is not
-   * undone by a slower reply to the request before it.
+   * in any order: one asked before the reply that filled the list is dropped as failed, so a
+   * refresh is not undone by a slower reply to the request before it.
    */
   private async loadList(
     list: ProductList,
@@ -190,8 +194,9 @@ export class HomeProvider extends ProviderBase {
       context,
       listUnreadable,
       (data) => {
-        if (this.listRequests.get(list) !== request) return;
+        if (request < (this.listApplied.get(list) ?? 0)) return;
         const reply = readProductListReply(data);
+        this.listApplied.set(list, request);
         if (reply === 'empty') {
           context?.showSnackBar(noMoreProducts, { backgroundColor: appColors.orange });
           this.setItems(list, []);

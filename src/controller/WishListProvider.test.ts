@@ -45,6 +45,19 @@ describe('getWishListProduct', () => {
     expect(h.provider.state).toBe(ProviderState.success);
   });
 
+  it('keeps the older page when the newer request fails, whichever answers last', async () => {
+    const h = setUp();
+    const release = h.held(200, listPage('1', '2'));
+    const first = h.provider.getWishListProduct('42', '1', h.context, { silentRefresh: true });
+    h.offline();
+    expect(await h.provider.getWishListProduct('42', '1', h.context, { silentRefresh: true })).toEqual({
+      kind: 'failed',
+    });
+    release();
+    expect(await first).toMatchObject({ kind: 'page' });
+    expect(h.provider.items?.map((item) => item.gtin)).toEqual(['1', '2']);
+  });
+
   it('empties the list on a silent "No Records" refresh, without loading view or message', async () => {
     const h = setUp();
     h.reply(200, listPage('1'));

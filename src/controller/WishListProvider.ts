@@ -22,8 +22,13 @@ export class WishListProvider extends ProviderBase {
   items: Items[] | undefined = [];
   /** What the hearts follow, so every card of a product shows the same mark. */
   readonly marks = new WishlistMarks();
-  /** Counts page requests: only the newest one's reply is the list (replies come in any order). */
+  /**
+   * Numbers the page requests, and names the newest one whose reply became the list: replies come
+   * in any order, and one asked before the list shown is dropped. A newer request that fails
+   * drops nothing.
+   */
   private requests = 0;
+  private applied = 0;
 
   constructor(readonly apiServices: ApiServices = ApiServices.instance()) {
     super();
@@ -48,9 +53,9 @@ export class WishListProvider extends ProviderBase {
       `v5.5/getWishList.q(login_id=${loginId})`,
       { queryParams: { page }, withIdToken: true },
     );
-    // a page asked before another one came back later: the list is the other one's, and the screen
-    // neither appends this page nor advances past it
-    if (request !== this.requests) return { kind: 'failed' };
+    // a page asked before the list shown came back later: the screen neither appends it nor
+    // advances past it
+    if (request < this.applied) return { kind: 'failed' };
     let outcome: ListPageOutcome;
     const data = response.data ?? null;
     const reply =
@@ -62,6 +67,7 @@ export class WishListProvider extends ProviderBase {
       response = failedReading(response, listUnreadable, context);
       outcome = { kind: 'failed' };
     } else if (reply !== undefined) {
+      this.applied = request;
       this.items = reply === 'empty' ? [] : reply.items;
       outcome = reply === 'empty' ? { kind: 'end' } : { kind: 'page', items: reply.items ?? [] };
     } else {

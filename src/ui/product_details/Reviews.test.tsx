@@ -151,6 +151,31 @@ describe('Reviews', () => {
     expect(asked).toEqual(['2', '3', '1', '2']);
   });
 
+  it('drops a page asked while a refresh was on its way, and asks the second page next', async () => {
+    const refresh = gate();
+    const late = gate();
+    const { asked } = await showReviews(
+      ['A'],
+      [
+        { status: 200, body: page('B') },
+        { status: 200, body: page('N'), until: refresh.until },
+        { status: 200, body: page('C'), until: late.until },
+        { status: 200, body: page('P') },
+      ],
+    );
+    await act(async () => scrollToEnd());
+    await waitFor(() => expect(names()).toEqual(['A', 'B']));
+    await act(async () => pullDown());
+    await act(async () => scrollToEnd());
+    await act(async () => refresh.open());
+    await waitFor(() => expect(names()).toEqual(['N']));
+    await act(async () => late.open());
+    expect(names()).toEqual(['N']);
+    await act(async () => scrollToEnd());
+    await waitFor(() => expect(names()).toEqual(['N', 'P']));
+    expect(asked).toEqual(['2', '1', '3', '2']);
+  });
+
   it('keeps the newest of two refreshes when the older one answers last', async () => {
     const slow = gate();
     await showReviews(

@@ -72,7 +72,8 @@ export function Reviews({ gtin }: { gtin: string | undefined }) {
   const [laterPages, setLaterPages] = useState<ItemsModel[]>([]);
   const page = useRef(1);
   const loading = useRef(false);
-  // counts refreshes: a reply asked before the newest refresh belongs to a list no longer shown
+  // counts refreshes as they start and as they land: a page or refresh asked before the newest of
+  // these belongs to a list no longer shown
   const refreshes = useRef(0);
 
   const fetchNextPage = async () => {
@@ -103,6 +104,8 @@ export function Reviews({ gtin }: { gtin: string | undefined }) {
     const asked = ++refreshes.current;
     void appWide.reviewApiList(code, context, '1').then((outcome) => {
       if (!context.mounted || asked !== refreshes.current || outcome.state !== ProviderState.success) return;
+      // pages asked while this refresh was on its way follow the old list
+      refreshes.current += 1;
       page.current = 1;
       setFirstPage(appWide.reviewItems);
       setLaterPages([]);
