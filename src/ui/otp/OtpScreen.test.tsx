@@ -56,5 +56,9 @@ describe('OtpScreen', () => {
     field.setSelectionRange(1, 1);
     await user.keyboard('56');
     expect(field.value).toBe('2856');
+    // select-all and Backspace clears the cells
+    field.setSelectionRange(0, 4);
+    await user.keyboard('{Backspace}');
+    expect(field.value).toBe('');
   });
 });

@@ -17,9 +17,10 @@ const resendSeconds = 30;
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
+// a selection that reaches the end (select-all) stays, so the code can be replaced at once
 function keepCaretAtEnd(input: HTMLInputElement): void {
   const end = input.value.length;
-  if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
+  if (input.selectionEnd !== end) input.setSelectionRange(end, end);
 }
 
 /** Where the six-digit SMS code is typed, or filled in from the SMS itself. */

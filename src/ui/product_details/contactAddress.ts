@@ -1,7 +1,10 @@
 import type { DevicePlatform } from '@/services/device/DevicePort';
 
-/** Phone numbers in a text: digits with the usual separators, after an optional "+". */
-const numbers = /(\+\s*)?\d[\d\s().-]*/g;
+/**
+ * Phone numbers in a text: digits with the usual separators and bracketed area codes ("(20)"),
+ * after an optional "+"; a bracket that holds anything else ("(9 AM - 6 PM)") ends the number.
+ */
+const numbers = /(\+\s*)?(?:\(\d+\)|\d)(?:[\d\s.-]|\(\d+\))*/g;
 const mailAddress = /^([^\s@]+)@([^\s@]+\.[^\s@]+)$/;
 /** "Care Desk <care@velmora.example>": the address between the angle brackets. */
 const namedAddress = /^[^<>]*<([^<>]*)>$/;
