@@ -18,6 +18,7 @@ import { ProviderResponse } from '@/provider/base/ProviderResponse';
 import { ProviderState } from '@/provider/base/ProviderState';
 import { appColors } from '@/utils/appColors';
 import type { ListPageOutcome } from './ListPageOutcome';
+import { ReplyOrder } from './ReplyOrder';
 import { failedReading, readOrUnreadable, unreadable } from './unreadableReply';
 
 export const noMoreProducts = 'No more product available';
@@ -65,12 +66,13 @@ export class HomeProvider extends ProviderBase {
   newItems: Items[] | undefined = [];
   trendingItems: Items[] | undefined = [];
   upcomingItems: Items[] | undefined = [];
-  /**
-   * Numbers the page requests of each list, and names the newest one whose reply filled it; a
-   * reply asked before that is dropped, and a newer request that fails drops nothing.
-   */
-  private readonly listRequests = new Map<ProductList, number>();
-  private readonly listApplied = new Map<ProductList, number>();
+  /** The order of each list's replies: a slower reply to an earlier request does not undo a later one. */
+  private readonly replyOrders: Record<ProductList, ReplyOrder> = {
+    recent: new ReplyOrder(),
+    new: new ReplyOrder(),
+    trending: new ReplyOrder(),
+    upcoming: new ReplyOrder(),
+  };
 
   // injectable so that tests can stand in for the network and the clock
   constructor(
@@ -184,8 +186,8 @@ export class HomeProvider extends ProviderBase {
     context: BuildContext | undefined,
   ): Promise<ListPageOutcome> {
     let outcome: ListPageOutcome = { kind: 'failed' };
-    const request = (this.listRequests.get(list) ?? 0) + 1;
-    this.listRequests.set(list, request);
+    const order = this.replyOrders[list];
+    const request = order.ask();
     // the list names a user, so it carries that user's ID token (none for a guest)
     await this.load(
       event,
@@ -194,9 +196,9 @@ export class HomeProvider extends ProviderBase {
       context,
       listUnreadable,
       (data) => {
-        if (request < (this.listApplied.get(list) ?? 0)) return;
+        if (order.isOutdated(request)) return;
         const reply = readProductListReply(data);
-        this.listApplied.set(list, request);
+        order.take(request);
         if (reply === 'empty') {
           context?.showSnackBar(noMoreProducts, { backgroundColor: appColors.orange });
           this.setItems(list, []);

@@ -10,6 +10,7 @@ import { ProviderState } from '@/provider/base/ProviderState';
 import { appColors } from '@/utils/appColors';
 import { listUnreadable } from './HomeProvider';
 import type { ListPageOutcome } from './ListPageOutcome';
+import { ReplyOrder } from './ReplyOrder';
 import { failedReading, readOrUnreadable, unreadable } from './unreadableReply';
 import { WishlistMarks } from './WishlistMarks';
 
@@ -22,13 +23,8 @@ export class WishListProvider extends ProviderBase {
   items: Items[] | undefined = [];
   /** What the hearts follow, so every card of a product shows the same mark. */
   readonly marks = new WishlistMarks();
-  /**
-   * Numbers the page requests, and names the newest one whose reply became the list: replies come
-   * in any order, and one asked before the list shown is dropped. A newer request that fails
-   * drops nothing.
-   */
-  private requests = 0;
-  private applied = 0;
+  /** A slower reply to an earlier page request does not undo a later one. */
+  private readonly replyOrder = new ReplyOrder();
 
   constructor(readonly apiServices: ApiServices = ApiServices.instance()) {
     super();
@@ -41,7 +37,7 @@ export class WishListProvider extends ProviderBase {
     context: BuildContext,
     { silentRefresh = false }: { silentRefresh?: boolean } = {},
   ): Promise<ListPageOutcome> {
-    const request = ++this.requests;
+    const request = this.replyOrder.ask();
     if (!silentRefresh)
       this.changeState(
         new ProviderResponse({ state: ProviderState.loading, event: ProviderEvent.getWishListProduct }),
@@ -55,7 +51,7 @@ export class WishListProvider extends ProviderBase {
     );
     // a page asked before the list shown came back later: the screen neither appends it nor
     // advances past it
-    if (request < this.applied) return { kind: 'failed' };
+    if (this.replyOrder.isOutdated(request)) return { kind: 'failed' };
     let outcome: ListPageOutcome;
     const data = response.data ?? null;
     const reply =
@@ -67,7 +63,7 @@ export class WishListProvider extends ProviderBase {
       response = failedReading(response, listUnreadable, context);
       outcome = { kind: 'failed' };
     } else if (reply !== undefined) {
-      this.applied = request;
+      this.replyOrder.take(request);
       this.items = reply === 'empty' ? [] : reply.items;
       outcome = reply === 'empty' ? { kind: 'end' } : { kind: 'page', items: reply.items ?? [] };
     } else {
