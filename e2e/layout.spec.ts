@@ -23,13 +23,21 @@ async function changeReplies<Reply>(
   );
 }
 
-/** Waits out the page's finite animations (a pushed page slides in), so boxes are where they stay. */
+/**
+ * Waits out the page's finite animations (a pushed page slides in), so boxes are where they stay.
+ * Those in a part the browser does not render (an offstage tab) move nothing on screen, and stand
+ * still until it is shown.
+ */
 const settled = (page: Page) =>
   page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return !target || target.checkVisibility({ contentVisibilityAuto: true });
+        })
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );

@@ -79,6 +79,41 @@ const GTIN = '8901234567890';
 const product = (fields: JsonObject = {}): JsonObject => ({ gtin: GTIN, name: 'Curd 400 g', ...fields });
 const lookup = (h: Harness, gtin = GTIN) => h.provider.productScan(new ProductScanModel(gtin), h.context);
 
+describe('productScan: the request and the overlay', () => {
+  function ordered(token: () => Promise<string | undefined>) {
+    const order: string[] = [];
+    const api = new ApiServices(async () => {
+      order.push('sent');
+      return new Response(JSON.stringify([product()]), { status: 200 });
+    });
+    api.idTokenSource = token;
+    const provider = new BarCodeProvider(api);
+    const context = fakeBuildContext();
+    context.showProgress = () => order.push('overlay up');
+    context.hideProgress = () => order.push('overlay down');
+    const scan = () =>
+      provider.productScan(new ProductScanModel(GTIN), context, () => order.push('caller covered'));
+    return { order, scan };
+  }
+
+  it("with the token at hand the request leaves first, then the overlay and the caller's own work", async () => {
+    const { order, scan } = ordered(async () => 'token-of-u1');
+    await scan();
+    expect(order).toEqual(['sent', 'overlay up', 'caller covered', 'overlay down']);
+  });
+
+  it('a token still being fetched holds back the request, not the overlay', async () => {
+    let release!: (token: string) => void;
+    const { order, scan } = ordered(() => new Promise((resolve) => (release = resolve)));
+    const done = scan();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(order).toEqual(['overlay up', 'caller covered']);
+    release('token-of-u1');
+    await done;
+    expect(order).toEqual(['overlay up', 'caller covered', 'sent', 'overlay down']);
+  });
+});
+
 describe('productScan', () => {
   it('posts the scan body of a user without stored ids', async () => {
     const h = harness();

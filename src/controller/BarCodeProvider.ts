@@ -62,19 +62,36 @@ export class BarCodeProvider extends ProviderBase {
     super();
   }
 
-  /** Looks a product up by its GTIN under the progress overlay; the controller state stays as it is. */
-  async productScan(model: ProductScanModel, context: BuildContext): Promise<ProductLookup> {
-    // the request leaves before the overlay is built, so drawing the overlay runs while it is in flight
-    const reply = this.apiServices.apiRequest(
+  /**
+   * Looks a product up by its GTIN under the progress overlay; the controller state stays as it
+   * is. `whenCovered` runs with the overlay's coming: the caller's own work for the wait.
+   */
+  async productScan(
+    model: ProductScanModel,
+    context: BuildContext,
+    whenCovered?: () => void,
+  ): Promise<ProductLookup> {
+    let covered = false;
+    const cover = () => {
+      if (covered) return;
+      covered = true;
+      clearTimeout(late);
+      context.showProgress();
+      whenCovered?.();
+    };
+    // the overlay follows the request out, so building and drawing it runs while the request is
+    // in flight rather than before it leaves; a token still being fetched holds the request back,
+    // but not the overlay, which comes once this task is done
+    const late = setTimeout(cover, 0);
+    const response = await this.apiServices.apiRequest(
       ApiRequestType.apiPost,
       ProviderEvent.scanProduct,
       'v5/products.q',
       // a look-up names its user: it carries their token (a guest has none)
-      { body: model.toJson(), withIdToken: true },
+      { body: model.toJson(), withIdToken: true, onSent: cover },
     );
-    context.showProgress();
-    const response = await reply;
-    context.hideProgress();
+    clearTimeout(late);
+    if (covered) context.hideProgress();
     // a readable status-200 reply is a JSON array, hence a success, which carries no message
     if (response.statusCode !== 200) {
       showMessage(response.message, context);

@@ -27,6 +27,8 @@ export interface ApiRequestOptions {
    * requests without it. Signed out, the request goes without the header.
    */
   withIdToken?: boolean;
+  /** Called once the request has left (after its token is at hand), before the reply comes. */
+  onSent?: () => void;
 }
 
 /** Where ID tokens come from; a test may put its own source in. */
@@ -51,12 +53,13 @@ export class ApiServices extends RestClient {
     type: ApiRequestType,
     event: ProviderEvent,
     path: string,
-    { body = {}, queryParams, withIdToken = false }: ApiRequestOptions = {},
+    { body = {}, queryParams, withIdToken = false, onSent }: ApiRequestOptions = {},
   ): Promise<ProviderResponse> {
     try {
       const headers = withIdToken ? await this.authorization() : {};
-      const reply = await this.send(type, this.createURL(path, queryParams), headers, body);
-      return judge(event, reply);
+      const sending = this.send(type, this.createURL(path, queryParams), headers, body);
+      onSent?.();
+      return judge(event, await sending);
     } catch (error) {
       return fromError(event, error);
     }

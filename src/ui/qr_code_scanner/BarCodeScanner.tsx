@@ -132,9 +132,9 @@ export function BarCodeScanner() {
       showSnackBar('Please enter correct Barcode number.', context, { backgroundColor: appColors.orange });
       return;
     }
-    const lookup = provider.productScan(new ProductScanModel(barCode), context);
-    // after the request has left: blurring forces a style update
-    leaveField(typedField.current);
+    const field = typedField.current;
+    // let go once the request has left: blurring forces a style update
+    const lookup = provider.productScan(new ProductScanModel(barCode), context, () => leaveField(field));
     const { record, unreadable } = await lookup;
     // a reply that cannot be read ends the flow: the number stays for correcting
     if (unreadable) return;
