@@ -140,6 +140,14 @@ describe('sign-in decisions', () => {
     expect(setup.snacks()).toEqual([]);
   });
 
+  it('a code sent after its screen was left opens no code screen', async () => {
+    const setup = setUp({ replies: {} });
+    const asked = setup.login.requestOtp(setup.context, '+91 9876543210');
+    (setup.context as { mounted: boolean }).mounted = false;
+    await asked;
+    expect(setup.routes()).toEqual([]);
+  });
+
   it('a wrong code says "Invalid OTP" and stores nothing', async () => {
     const setup = setUp({ replies: {} });
     await signInByPhone(setup, '999999');

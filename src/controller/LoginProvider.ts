@@ -180,6 +180,9 @@ export class LoginProvider extends ProviderBase {
     this.verificationId = verificationId;
     this.smsCode = '';
     this.changeState(new ProviderResponse({ state: ProviderState.success, event }));
+    // the screen that asked may be gone by now (SKIP to the guest road): the code screen would
+    // cover whatever the user went on to
+    if (!context.mounted) return;
     void context.rootNavigator.pushNamed('otp_screen', [phone, undefined]);
   }
 

@@ -84,7 +84,8 @@ async function setUp({
     fetch.mock.calls
       .filter(([, init]) => init.method === 'POST')
       .map(([, init]) => JSON.parse(String(init.body)));
-  return { item, elsewhere, root, heart, otherHeart, posts, releasePost, onChanged };
+  const fetched = () => fetch.mock.calls.map(([url]) => String(url));
+  return { item, elsewhere, root, heart, otherHeart, posts, fetched, releasePost, onChanged };
 }
 
 const snackText = () => screen.queryByTestId('snack-bar')?.textContent;
@@ -144,6 +145,19 @@ describe('the wishlist heart', () => {
     expect(h.item.wishList).toBeUndefined();
     expect(h.elsewhere()).toEqual(Array.from({ length: 7 }, () => undefined));
     expect(h.onChanged).not.toHaveBeenCalled();
+  });
+
+  it('drops the reply to a change whose user signed out and another signed in meanwhile', async () => {
+    const h = await setUp({});
+    fireEvent.click(h.heart());
+    await waitFor(() => expect(h.posts()).toHaveLength(1));
+    await AppPreferences.addSharedPreferences('43', 'loginId');
+    await act(async () => h.releasePost());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(snackText()).not.toBe(productAdded);
+    expect(h.onChanged).not.toHaveBeenCalled();
+    // no wishlist page asked for under the new user's id
+    expect(h.fetched().filter((url) => url.includes('getWishList'))).toEqual([]);
   });
 
   it("takes a second tap, on any of the product's cards, only once the first change is answered", async () => {

@@ -92,6 +92,9 @@ export function WishlistButton({
         new AddProductWishList(gtin, loginId, adding ? '1' : '0'),
         context,
       );
+      // the change belonged to a user who has signed out since (another may have signed in):
+      // its outcome, and a refresh under the new user's id, are not this screen's any more
+      if (signedInUserNumber() !== loginId) return;
       if (!taken) {
         show(!adding);
         return;

@@ -47,6 +47,14 @@ describe('videoPlayerAddress', () => {
     expect(address.pathname).toBe('/embed/https%3A%2F%2Fevil.example%2Fx%3Fautoplay%3D0%23y');
     expect(address.searchParams.get('autoplay')).toBe('1');
   });
+
+  it.each([
+    ['.', '/embed/'],
+    ['..', '/embed/'],
+    ['../..', '/embed/..%2F..'],
+  ])('keeps the id %s under the embed path', (id, path) => {
+    expect(new URL(videoPlayerAddress(id)).pathname).toBe(path);
+  });
 });
 
 describe('VideoPlayer full screen', () => {

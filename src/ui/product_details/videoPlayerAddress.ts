@@ -24,7 +24,9 @@ export const playerSettings: Readonly<Record<string, string>> = {
 
 /** The embedded player's address for a video id; the id is one path segment whatever it holds. */
 export function videoPlayerAddress(videoId: string, embedOrigin = buildSettings.videoEmbedOrigin): string {
-  const address = new URL(`/embed/${encodeURIComponent(videoId)}`, embedOrigin);
+  // "." and ".." stay steps along the path however they are escaped, and name no video
+  const segment = /^\.{1,2}$/.test(videoId) ? '' : encodeURIComponent(videoId);
+  const address = new URL(`/embed/${segment}`, embedOrigin);
   address.search = new URLSearchParams(playerSettings).toString();
   return address.href;
 }
