@@ -3,7 +3,7 @@ import { cameras } from './services/camera/cameras';
 import { platformServices } from './services/platformServices';
 import { memoryKeyValueStore } from './services/preferences/memoryKeyValueStore';
 import { appColors } from './utils/appColors';
-import { AppPreferences } from './utils/AppPreferences';
+import { AppPreferences, type PreferenceKey } from './utils/AppPreferences';
 import { LocalNotificationService } from './utils/firebase_messaging/LocalNotificationService';
 
 /** Runs one start-up step; a failed step is logged and the app goes on without that service. */
@@ -17,8 +17,14 @@ async function step(name: string, run: () => Promise<unknown>): Promise<boolean>
   }
 }
 
-/** Everything the first screen relies on, in order, each step awaited before the next. */
-export async function startUp(): Promise<void> {
+/** Who is signed in, as the store says it (null: the whole store was cleared). */
+const signInKeys: ReadonlySet<string | null> = new Set<PreferenceKey | null>([null, 'loginId', 'is_login']);
+
+/**
+ * Everything the first screen relies on, in order, each step awaited before the next.
+ * `reloadPage` starts the app again from the splash.
+ */
+export async function startUp(reloadPage: () => void = () => location.reload()): Promise<void> {
   const services = platformServices();
   const { crashReporter, device } = services;
   await step('cloud back end', () => services.cloudApp.initialize());
@@ -45,8 +51,16 @@ export async function startUp(): Promise<void> {
     .setStatusBar({ color: appColors.linkBlue, lightContent: true })
     .catch(() => undefined);
   void services.systemUi.lockPortrait().catch(() => undefined);
-  // without the platform store the app still runs, keeping its preferences for this session
-  if (!(await step('preferences', () => AppPreferences.init(services.preferences)))) {
+  if (await step('preferences', () => AppPreferences.init(services.preferences))) {
+    // another tab shares the store but not this tab's copy of it: once it signs someone in or out,
+    // this tab would show one user's data and send their id with the other's token
+    const stop = services.preferences.onOtherInstanceChange?.((key) => {
+      if (!signInKeys.has(key)) return;
+      stop?.();
+      reloadPage();
+    });
+  } else {
+    // without the platform store the app still runs, keeping its preferences for this session
     await AppPreferences.init(memoryKeyValueStore());
   }
   await step('local notifications', () => LocalNotificationService.instance().initialize());
