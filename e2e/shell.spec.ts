@@ -31,6 +31,23 @@ test.describe('splash', () => {
 });
 
 test.describe('tab shell', () => {
+  test("a tab's own page is at rest when the tab is first shown: only pushed pages enter", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(tab(page, 3)).toBeVisible();
+    // the other tabs are built while offstage, after the shell's first paint
+    await page.waitForTimeout(1500);
+    await tab(page, 3).click();
+    const entering = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running')
+        .map((animation) => ((animation.effect as KeyframeEffect).target as Element).className),
+    );
+    expect(entering).toEqual([]);
+  });
+
   test('the scanner action clears the history and opens the shell on the Scanner tab', async ({ page }) => {
     await openApp(page, { tab: 1 });
     await typedField(page).fill('8901639002507');
