@@ -75,7 +75,6 @@ export class BarCodeProvider extends ProviderBase {
     const cover = () => {
       if (covered) return;
       covered = true;
-      clearTimeout(late);
       context.showProgress();
       whenCovered?.();
     };
