@@ -10,6 +10,9 @@ import type { AppLinksPort } from './AppLinksPort';
  */
 export function capacitorAppLinks(): AppLinksPort {
   let taken = false;
+  // iOS hands the address that started the app over twice: as the launch address, and kept for
+  // the first open listener as an open event; that copy must not be used a second time
+  let launchCopy: string | undefined;
   const browserLaunchLink = Capacitor.isNativePlatform() ? undefined : window.location.href;
   if (browserLaunchLink !== undefined && window.location.search !== '')
     window.history.replaceState(window.history.state, '', window.location.pathname);
@@ -17,11 +20,20 @@ export function capacitorAppLinks(): AppLinksPort {
     async takeLaunchLink() {
       if (taken) return undefined;
       taken = true;
-      return browserLaunchLink ?? (await App.getLaunchUrl())?.url;
+      if (browserLaunchLink !== undefined) return browserLaunchLink;
+      const launched = (await App.getLaunchUrl())?.url;
+      if (Capacitor.getPlatform() === 'ios') launchCopy = launched;
+      return launched;
     },
     onLink(onLink) {
       if (!Capacitor.isNativePlatform()) return () => undefined;
-      const handle = App.addListener('appUrlOpen', ({ url }) => onLink(url));
+      const handle = App.addListener('appUrlOpen', ({ url }) => {
+        if (url === launchCopy) {
+          launchCopy = undefined;
+          return;
+        }
+        onLink(url);
+      });
       return () => void handle.then((listener) => listener.remove());
     },
   };

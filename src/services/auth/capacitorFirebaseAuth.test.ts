@@ -25,6 +25,7 @@ const plugin = vi.hoisted(() => {
       signInWithFacebook: vi.fn(signedIn),
       signInWithApple: vi.fn(signedIn),
       confirmVerificationCode: vi.fn(signedIn),
+      sendSignInLinkToEmail: vi.fn(async () => undefined),
     },
   };
 });
@@ -32,11 +33,15 @@ vi.mock('@capacitor-firebase/authentication', () => ({
   FirebaseAuthentication: plugin.FirebaseAuthentication,
   ProviderId: { PHONE: 'phone' },
 }));
+const webSdk = vi.hoisted(() => ({ sendEmailLinkOnly: vi.fn(async () => undefined) }));
+vi.mock('./firebaseWebAuthSdk', () => webSdk);
 const { capacitorFirebaseAuth } = await import('./capacitorFirebaseAuth');
+const { AuthFailure } = await import('./AuthPort');
 
 beforeEach(() => {
   plugin.listeners.clear();
   Object.values(plugin.FirebaseAuthentication).forEach((method) => method.mockClear());
+  webSdk.sendEmailLinkOnly.mockClear();
 });
 
 it('the plugin is set up with a handler for every sign-in the port starts, and signs in natively', async () => {
@@ -152,5 +157,51 @@ describe('a code request settles on whichever event the plugin sends, and stops 
       phoneNumber: '+919876543210',
       timeout: 15,
     });
+  });
+});
+
+it('a code Android read from the SMS is answered with the user the plugin signed in with it, without a second use', async () => {
+  const auth = capacitorFirebaseAuth('android');
+  const codes: string[] = [];
+  auth.listenForSmsCode((code) => codes.push(code));
+  await expect(auth.sendPhoneCode('+919876543210', { link: false })).resolves.toBe('verification-1');
+  // the plugin signs in with the code it read, then reports it
+  plugin.emit('phoneVerificationCompleted', {
+    verificationCode: '123456',
+    user: { uid: 'u7', phoneNumber: '+919876543210', providerData: [] },
+  });
+  expect(codes).toEqual(['123456']);
+  await expect(auth.confirmPhoneCode('verification-1', '123456', { link: false })).resolves.toMatchObject({
+    uid: 'u7',
+  });
+  expect(plugin.FirebaseAuthentication.confirmVerificationCode).not.toHaveBeenCalled();
+  // a code typed by hand afterwards is checked by the service
+  await auth.confirmPhoneCode('verification-1', '654321', { link: false });
+  expect(plugin.FirebaseAuthentication.confirmVerificationCode).toHaveBeenCalledWith({
+    verificationId: 'verification-1',
+    verificationCode: '654321',
+  });
+});
+
+describe('an e-mail sign-in link is sent so that a refusal is reported', () => {
+  const url = 'https://kestrane.example/finish';
+
+  it('in the Android app through the JS SDK, whose refusal reaches the caller', async () => {
+    const refusal = new AuthFailure('auth/quota-exceeded', 'Exceeded daily quota for email sign-in.');
+    webSdk.sendEmailLinkOnly.mockRejectedValueOnce(refusal);
+    const auth = capacitorFirebaseAuth('android');
+    await expect(auth.sendEmailLink('shopper@example.com', url)).rejects.toBe(refusal);
+    await auth.sendEmailLink('shopper@example.com', url);
+    expect(webSdk.sendEmailLinkOnly).toHaveBeenLastCalledWith('shopper@example.com', url);
+    expect(plugin.FirebaseAuthentication.sendSignInLinkToEmail).not.toHaveBeenCalled();
+  });
+
+  it('in the iOS app through the plugin, which passes the refusal on', async () => {
+    await capacitorFirebaseAuth('ios').sendEmailLink('shopper@example.com', url);
+    expect(plugin.FirebaseAuthentication.sendSignInLinkToEmail).toHaveBeenCalledWith({
+      email: 'shopper@example.com',
+      actionCodeSettings: { url, handleCodeInApp: true },
+    });
+    expect(webSdk.sendEmailLinkOnly).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseAuthenticationPlugin } from '@capacitor-firebase/authentication';
 import { buildSettings } from '@/utils/buildSettings';
 import { authMessage } from './authMessages';
-import { AuthFailure, type AuthPort, type SocialProvider } from './AuthPort';
+import { AuthFailure, type AuthPort, type AuthUser, type SocialProvider } from './AuthPort';
 import { toAuthUser } from './toAuthUser';
 
 /**
@@ -42,6 +42,7 @@ async function guarded<T>(work: () => Promise<T>): Promise<T> {
  */
 export function capacitorFirebaseAuth(platform: 'android' | 'ios'): AuthPort {
   const codeListeners = new Set<(code: string) => void>();
+  let autoVerified: { code: string; user: AuthUser } | undefined;
   let loaded: Promise<FirebaseAuthenticationPlugin> | undefined;
   const plugin = () =>
     (loaded ??= import('@capacitor-firebase/authentication').then(async ({ FirebaseAuthentication }) => {
@@ -50,9 +51,13 @@ export function capacitorFirebaseAuth(platform: 'android' | 'ios'): AuthPort {
         const url = new URL(emulator);
         await FirebaseAuthentication.useEmulator({ host: url.hostname, port: Number(url.port) });
       }
-      // Android may read the SMS itself: its code goes to the code screen, which verifies it once
-      await FirebaseAuthentication.addListener('phoneVerificationCompleted', ({ verificationCode }) => {
-        if (verificationCode) codeListeners.forEach((listener) => listener(verificationCode));
+      // Android may read the SMS itself: the plugin then signs in (or adds the phone) with it at
+      // once, and the code goes to the code screen, whose check of it is answered with that user
+      // (the service refuses a second use of the same verification)
+      await FirebaseAuthentication.addListener('phoneVerificationCompleted', ({ verificationCode, user }) => {
+        if (!verificationCode) return;
+        autoVerified = user ? { code: verificationCode, user: toAuthUser(user) } : undefined;
+        codeListeners.forEach((listener) => listener(verificationCode));
       });
       return FirebaseAuthentication;
     }));
@@ -113,6 +118,9 @@ export function capacitorFirebaseAuth(platform: 'android' | 'ios'): AuthPort {
       }),
     confirmPhoneCode: (verificationId, verificationCode) =>
       guarded(async () => {
+        const signedIn = autoVerified;
+        autoVerified = undefined;
+        if (signedIn?.code === verificationCode) return signedIn.user;
         const { user } = await (await plugin()).confirmVerificationCode({ verificationId, verificationCode });
         if (!user) throw new AuthFailure('auth/internal-error', authMessage('auth/internal-error'));
         return toAuthUser(user);
@@ -124,6 +132,9 @@ export function capacitorFirebaseAuth(platform: 'android' | 'ios'): AuthPort {
       }),
     sendEmailLink: (email, url) =>
       guarded(async () => {
+        // Android's plugin resolves whatever the service answered: the JS SDK reports a refusal
+        if (platform === 'android')
+          return (await import('./firebaseWebAuthSdk')).sendEmailLinkOnly(email, url);
         await (
           await plugin()
         ).sendSignInLinkToEmail({ email, actionCodeSettings: { url, handleCodeInApp: true } });

@@ -7,6 +7,7 @@ import {
   EmailAuthProvider,
   FacebookAuthProvider,
   GoogleAuthProvider,
+  inMemoryPersistence,
   initializeAuth,
   isSignInWithEmailLink,
   linkWithCredential,
@@ -71,6 +72,24 @@ let nextContainer = 1;
 function signedIn(auth: Auth): User {
   if (!auth.currentUser) throw new AuthFailure('auth/no-current-user', 'Please sign in again.');
   return auth.currentUser;
+}
+
+let linkSender: Auth | undefined;
+
+/**
+ * Sends an e-mail sign-in link through the SDK alone, on an app instance of its own that keeps no
+ * sign-in: for the Android app, whose native plugin reports every send as sent, refused or not.
+ */
+export function sendEmailLinkOnly(email: string, url: string): Promise<void> {
+  if (!linkSender) {
+    linkSender = initializeAuth(initializeApp(buildSettings.firebase, 'email-link-sender'), {
+      persistence: inMemoryPersistence,
+    });
+    if (buildSettings.authEmulatorUrl !== '')
+      connectAuthEmulator(linkSender, buildSettings.authEmulatorUrl, { disableWarnings: true });
+  }
+  const auth = linkSender;
+  return guarded(() => sendSignInLinkToEmail(auth, email, { url, handleCodeInApp: true }));
 }
 
 export function createSdkAuth(): SdkAuth {

@@ -1,9 +1,11 @@
 import { Geolocation, type PermissionStatus as GeoPermission } from '@capacitor/geolocation';
 import type { LocationPort, PermissionStatus } from './LocationPort';
 
-// "prompt" means nobody has answered yet: treated as denied so that the app asks
+// "prompt" means nobody has answered yet: treated as denied so that the app asks. Android 12 and
+// later let the user grant the approximate position only, which the fix the app takes (precise on
+// iOS alone) can use
 const toStatus = (status: GeoPermission): PermissionStatus =>
-  status.location === 'granted' ? 'granted' : 'denied';
+  status.location === 'granted' || status.coarseLocation === 'granted' ? 'granted' : 'denied';
 
 export function capacitorLocation(): LocationPort {
   return {
