@@ -62,4 +62,26 @@ test.describe('traceability map', () => {
     await expect(traceCard(page)).toContainText('cannot be shown on a map');
     await expect(traceCard(page).locator('.leaflet-container')).toHaveCount(0);
   });
+
+  test.describe('when the map cannot be fetched', () => {
+    // the requests for the map's code must reach the page's own routes, not a worker's cache
+    test.use({ serviceWorkers: 'block' });
+
+    test('the card says so and the page stays; opening the card again loads the map', async ({ page }) => {
+      await openDetails(page, '8907311000014', 'Velmora Classic Masala Oats 500 g');
+      let reachable = false;
+      await page.route(/\/assets\/TraceMap-[^/]*\.js$/, (route) =>
+        reachable ? route.continue() : route.fulfill({ status: 503, body: '' }),
+      );
+      await openTraceCard(page);
+      await expect(traceCard(page)).toContainText('The map could not be loaded.');
+      await expect(
+        page.getByRole('heading', { name: 'Velmora Classic Masala Oats 500 g', exact: true }),
+      ).toBeVisible();
+      reachable = true;
+      await traceCard(page).getByRole('button', { expanded: true }).click();
+      await openTraceCard(page);
+      await expect(markers(page)).toHaveCount(3);
+    });
+  });
 });

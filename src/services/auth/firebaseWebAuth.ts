@@ -7,9 +7,17 @@ type SdkAuth = ReturnType<Sdk['createSdkAuth']>;
  * The Firebase JS SDK behind the port. The SDK is fetched on the first call, so only a sign-in
  * screen or a request that needs a token downloads it.
  */
-export function firebaseWebAuth(): AuthPort {
+export function firebaseWebAuth(load: () => Promise<Sdk> = () => import('./firebaseWebAuthSdk')): AuthPort {
   let loaded: Promise<SdkAuth> | undefined;
-  const sdk = () => (loaded ??= import('./firebaseWebAuthSdk').then((module: Sdk) => module.createSdkAuth()));
+  const sdk = () =>
+    (loaded ??= load().then(
+      (module: Sdk) => module.createSdkAuth(),
+      (error: unknown) => {
+        // a download lost once is fetched again by the next call, not refused for the whole session
+        loaded = undefined;
+        throw error;
+      },
+    ));
   return {
     appleAvailable: /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent) && navigator.maxTouchPoints > 0,
     currentUser: async () => (await sdk()).currentUser(),
