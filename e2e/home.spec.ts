@@ -103,6 +103,29 @@ test.describe('Home tab', () => {
     ]);
   });
 
+  test('Update on a build with no newer copy opens the store listing instead of reloading into the same build', async ({
+    page,
+    context,
+  }) => {
+    await page.route('**/api/v5.5/app_version*', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ iosVersion: 999, androidVersion: 999, forceUpdate: 3 }),
+      }),
+    );
+    // the store's own page is not part of the test
+    await context.route(/apps\.apple\.com/, (route) => route.fulfill({ status: 200, body: 'store' }));
+    await openApp(page);
+    await expect(page.getByText('Please update the app to continue.')).toBeVisible();
+    await page.evaluate(() => ((window as Window & { stayed?: boolean }).stayed = true));
+    const store = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    expect((await store).url()).toMatch(/^https:\/\/apps\.apple\.com\//);
+    await expect(page.getByText('Please update the app to continue.')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as Window & { stayed?: boolean }).stayed)).toBe(true);
+  });
+
   for (const [forceUpdate, dialogText, stored] of [
     [3, 'Please update the app to continue.', {}],
     [2, 'A new version of app is available', {}],

@@ -5,7 +5,10 @@ import { openAddressDefault } from '@/utils/helper/openAddressDefault';
 import type { AppUpdatePort } from './AppUpdatePort';
 import { activateWaitingVersion } from './serviceWorker';
 
-/** The app's build and store listing on the phones; on the web, the build's own number and its service worker. */
+/**
+ * The app's build and store listing on the phones; on the web, the build's own number and its
+ * service worker's newer copy, else the store listing.
+ */
 export function capacitorAppUpdate(): AppUpdatePort {
   const platform = Capacitor.getPlatform();
   if (platform === 'android' || platform === 'ios')
@@ -18,6 +21,10 @@ export function capacitorAppUpdate(): AppUpdatePort {
     };
   return {
     installedBuild: async () => buildSettings.buildNumber,
-    update: () => void activateWaitingVersion(),
+    // a newer copy of this web app is taken at once; without one, the store listing as on iOS
+    update: () =>
+      void activateWaitingVersion().then((handedOver) => {
+        if (!handedOver) openAddressDefault(buildSettings.iosStoreUrl);
+      }),
   };
 }

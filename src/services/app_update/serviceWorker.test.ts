@@ -32,9 +32,9 @@ beforeAll(() => {
 it.each([
   ['a newer copy that has installed takes over at once', 'waiting', 'none', true],
   ['a newer copy still downloading is waited for, then takes over', 'downloading', 'installed', true],
-  ['a download that fails reloads into the copy there is', 'downloading', 'redundant', false],
+  ['a download that fails leaves the page as it is', 'downloading', 'redundant', false],
   ['with none, the server is asked again and the copy it finds taken', 'none', 'found by update', true],
-  ['with none anywhere, a reload', 'none', 'none', false],
+  ['with none anywhere, the page stays: a reload would bring the same build back', 'none', 'none', false],
 ] as const)('%s', async (_case, before, then, takesOver) => {
   activate.mockClear();
   reload.mockClear();
@@ -57,7 +57,7 @@ it.each([
     if (then === 'installed') registration.waiting = worker;
     worker.become(then);
   }
-  await done;
-  // taken over or not, the page reloads once, into the copy in control
-  expect([activate.mock.calls.length, reload.mock.calls.length]).toEqual([takesOver ? 1 : 0, 1]);
+  // a copy taken over reloads the page once, into it; without one the caller is told
+  await expect(done).resolves.toBe(takesOver);
+  expect([activate.mock.calls.length, reload.mock.calls.length]).toEqual(takesOver ? [1, 1] : [0, 0]);
 });

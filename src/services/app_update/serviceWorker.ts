@@ -32,16 +32,17 @@ async function waitingVersion(registration: ServiceWorkerRegistration): Promise<
   return registration.waiting;
 }
 
-/** Hands control to the newer copy and reloads into it; without one, reloads. */
-export async function activateWaitingVersion(): Promise<void> {
+/**
+ * Hands control to the newer copy and reloads into it. Without one there is nothing newer to
+ * reload into (a reload would bring back the same build, and its update prompt): false.
+ */
+export async function activateWaitingVersion(): Promise<boolean> {
   const registration = await navigator.serviceWorker?.getRegistration();
   const waiting = registration ? await waitingVersion(registration) : null;
-  if (!waiting || !activate) {
-    location.reload();
-    return;
-  }
+  if (!waiting || !activate) return false;
   // the register helper reloads only after it has announced the newer copy itself, which it does
   // a moment after the install: a copy taken over before that would leave the old page running
   navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), { once: true });
   await activate(true);
+  return true;
 }
