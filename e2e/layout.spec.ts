@@ -173,7 +173,8 @@ test.describe('text written as one long word', () => {
 
     const nameBesideStars = async () => {
       const entry = shown(page).locator('li').filter({ hasText: reviewer }).first();
-      await entry.scrollIntoViewIfNeeded();
+      // the cards below the first screen come in while the page settles and may replace the entry
+      await expect(async () => entry.scrollIntoViewIfNeeded({ timeout: 1000 })).toPass();
       const nameText = entry.getByText(reviewer, { exact: true });
       const name = await box(nameText);
       const stars = await box(entry.getByLabel(/ stars$/));
