@@ -11,20 +11,17 @@ import { activateWaitingVersion } from './serviceWorker';
  */
 export function capacitorAppUpdate(): AppUpdatePort {
   const platform = Capacitor.getPlatform();
+  // the Android store on Android, the iOS App Store everywhere else
+  const openStore = () =>
+    openAddressDefault(platform === 'android' ? buildSettings.androidStoreUrl : buildSettings.iosStoreUrl);
   if (platform === 'android' || platform === 'ios')
-    return {
-      installedBuild: async () => (await App.getInfo()).build,
-      update: () =>
-        openAddressDefault(
-          platform === 'android' ? buildSettings.androidStoreUrl : buildSettings.iosStoreUrl,
-        ),
-    };
+    return { installedBuild: async () => (await App.getInfo()).build, update: openStore };
   return {
     installedBuild: async () => buildSettings.buildNumber,
-    // a newer copy of this web app is taken at once; without one, the store listing as on iOS
+    // a newer copy of this web app is taken at once; without one, the store listing
     update: () =>
       void activateWaitingVersion().then((handedOver) => {
-        if (!handedOver) openAddressDefault(buildSettings.iosStoreUrl);
+        if (!handedOver) openStore();
       }),
   };
 }

@@ -74,6 +74,16 @@ function signedIn(auth: Auth): User {
   return auth.currentUser;
 }
 
+/** Points `auth` at the Auth emulator when the build names one; true when it does. */
+function connectEmulator(auth: Auth): boolean {
+  const emulator = buildSettings.authEmulatorUrl !== '';
+  if (emulator) connectAuthEmulator(auth, buildSettings.authEmulatorUrl, { disableWarnings: true });
+  return emulator;
+}
+
+const sendLink = (auth: Auth, email: string, url: string) =>
+  guarded(() => sendSignInLinkToEmail(auth, email, { url, handleCodeInApp: true }));
+
 let linkSender: Auth | undefined;
 
 /**
@@ -85,11 +95,9 @@ export function sendEmailLinkOnly(email: string, url: string): Promise<void> {
     linkSender = initializeAuth(initializeApp(buildSettings.firebase, 'email-link-sender'), {
       persistence: inMemoryPersistence,
     });
-    if (buildSettings.authEmulatorUrl !== '')
-      connectAuthEmulator(linkSender, buildSettings.authEmulatorUrl, { disableWarnings: true });
+    connectEmulator(linkSender);
   }
-  const auth = linkSender;
-  return guarded(() => sendSignInLinkToEmail(auth, email, { url, handleCodeInApp: true }));
+  return sendLink(linkSender, email, url);
 }
 
 export function createSdkAuth(): SdkAuth {
@@ -99,8 +107,7 @@ export function createSdkAuth(): SdkAuth {
     persistence: browserLocalPersistence,
     popupRedirectResolver: browserPopupRedirectResolver,
   });
-  const emulator = buildSettings.authEmulatorUrl !== '';
-  if (emulator) connectAuthEmulator(auth, buildSettings.authEmulatorUrl, { disableWarnings: true });
+  const emulator = connectEmulator(auth);
   // app verification (reCAPTCHA) is off against the emulator only
   auth.settings.appVerificationDisabledForTesting = emulator;
   const ready = auth.authStateReady();
@@ -140,8 +147,7 @@ export function createSdkAuth(): SdkAuth {
       guarded(async () => {
         await unlink(signedIn(auth), PhoneAuthProvider.PROVIDER_ID);
       }),
-    sendEmailLink: (email, url) =>
-      guarded(() => sendSignInLinkToEmail(auth, email, { url, handleCodeInApp: true })),
+    sendEmailLink: (email, url) => sendLink(auth, email, url),
     isEmailLink: async (link) => isSignInWithEmailLink(auth, link),
     completeEmailLink: (email, emailLink, { link }) =>
       guarded(async () => {
