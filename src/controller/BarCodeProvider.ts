@@ -78,9 +78,10 @@ export class BarCodeProvider extends ProviderBase {
       context.showProgress();
       whenCovered?.();
     };
-    // the overlay follows the request out, so building and drawing it runs while the request is
-    // in flight rather than before it leaves; a token still being fetched holds the request back,
-    // but not the overlay, which comes once this task is done
+    // the cover follows the request out, so the caller's work for the wait (a field let go, which
+    // forces a style update) runs while the request is in flight rather than before it leaves; a
+    // token still being fetched holds the request back, but not the cover, which comes once this
+    // task is done
     const late = setTimeout(cover, 0);
     const response = await this.apiServices.apiRequest(
       ApiRequestType.apiPost,

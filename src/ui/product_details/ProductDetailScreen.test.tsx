@@ -15,6 +15,7 @@ import { setPlatformServices } from '@/services/platformServices';
 import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
 import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
+import { untilProgressGone } from '@/ui/components/testing/untilProgressGone';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { buildSettings } from '@/utils/buildSettings';
 import { ProductDetailScreen } from './ProductDetailScreen';
@@ -23,7 +24,7 @@ const side = (name: string) => ({ large: `https://img.example/${name}.png` });
 const licence = (fields: JsonObject) => ({ paginationListRecords: [fields] });
 
 /** Shows the details of `json` as the app-wide record; licence look-ups are answered from `licences`. */
-function showDetails(
+async function showDetails(
   json: JsonObject,
   {
     platform = 'android',
@@ -55,6 +56,7 @@ function showDetails(
       <ProductDetailScreen />
     </ProvideInstances>,
   );
+  await untilProgressGone();
   const lookedUp = () => fetch.mock.calls.map(([url]) => url.searchParams.get('licno'));
   return { provider, root, lookedUp, openedLinks: platformFake.openedLinks };
 }
@@ -130,8 +132,8 @@ describe('ProductDetailScreen sections', () => {
       () => [t().otherInformation],
     ],
     ['a caution', { attributes: { 'caution/warning': 'Hot' } }, () => [t().otherInformation]],
-  ])('%s shows %s', (_, json, titles) => {
-    showDetails(json);
+  ])('%s shows %s', async (_, json, titles) => {
+    await showDetails(json);
     expect(cardTitles()).toEqual(titles());
   });
 
@@ -140,8 +142,8 @@ describe('ProductDetailScreen sections', () => {
     ['yes', true],
     ['no', false],
     [undefined, false],
-  ])('a recall flag of %s shows the alert: %s', (flag, shown) => {
-    showDetails({ attributes: { product_on_recall: flag ?? null, batch_number: 'NJ24B117' } });
+  ])('a recall flag of %s shows the alert: %s', async (flag, shown) => {
+    await showDetails({ attributes: { product_on_recall: flag ?? null, batch_number: 'NJ24B117' } });
     expect(screen.queryByRole('alert')?.textContent ?? null).toBe(
       shown ? `${S.current.productReCallAlert}${S.current.productReCallAlertText('NJ24B117')}` : null,
     );
@@ -174,8 +176,8 @@ describe('ProductDetailScreen header', () => {
       9,
       true,
     ],
-  ])('%s: pages %j, %i dots, dots visible: %s', (_, json, pages, dots, visible) => {
-    showDetails(json);
+  ])('%s: pages %j, %i dots, dots visible: %s', async (_, json, pages, dots, visible) => {
+    await showDetails(json);
     const shown = [...document.querySelectorAll('.page-view-page')].map((page) => {
       const label = page.querySelector('[aria-label]')?.getAttribute('aria-label');
       return label === 'Product video' ? 'video' : (label?.replace(' picture', '') ?? 'no product');
@@ -186,8 +188,8 @@ describe('ProductDetailScreen header', () => {
     expect(dotElements.every((dot) => dot.style.width === (visible ? '15px' : '0px'))).toBe(true);
   });
 
-  it('opens a side in the picture viewer and the video in the player page', () => {
-    const { root, openedLinks } = showDetails({
+  it('opens a side in the picture viewer and the video in the player page', async () => {
+    const { root, openedLinks } = await showDetails({
       images: { front: side('front') },
       video_url: 'https://www.youtube.com/watch?v=Vm7xQ2pL9aK',
     });
@@ -207,8 +209,8 @@ describe('ProductDetailScreen header', () => {
     ['two prices', [{ mrp: '175.00' }, { mrp: '189.00' }], '₹189.00'],
     ['the empty text', '', 'Information not available'],
     ['no price list', undefined, null],
-  ])('with %s shows the price %s', (_, mrp, shown) => {
-    showDetails(mrp === undefined ? {} : { mrp });
+  ])('with %s shows the price %s', async (_, mrp, shown) => {
+    await showDetails(mrp === undefined ? {} : { mrp });
     const price = screen.queryByText(/^₹|Information not available/);
     expect(price?.textContent ?? null).toBe(shown);
   });
@@ -222,8 +224,8 @@ describe('ProductDetailScreen header', () => {
     ['no counts', {}, null],
     ['only empty and zero counts', { ratings_count: { '1': '', '2': 0, '3': 'n/a' } }, null],
     ['one count, the others missing', { ratings_count: { '4': 2 } }, '4.0 (2)'],
-  ])('with %s shows the rating badge %s', (_, json, badge) => {
-    showDetails(json);
+  ])('with %s shows the rating badge %s', async (_, json, badge) => {
+    await showDetails(json);
     const rated = screen.queryByLabelText(/^Rated/);
     expect(rated ? `${rated.textContent} ${rated.nextElementSibling?.textContent}` : null).toBe(badge);
   });
@@ -234,8 +236,8 @@ describe('ProductDetailScreen ratings', () => {
     ['counts', { ratings_count: { '1': 1, '4': 2, '5': 7 } }, '4.4/5'],
     ['all counts 0', { ratings_count: { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 } }, null],
     ['no counts', {}, null],
-  ])('with %s shows the summary %s and always the review entry', (_, json, average) => {
-    showDetails(json);
+  ])('with %s shows the summary %s and always the review entry', async (_, json, average) => {
+    await showDetails(json);
     expect(screen.queryByLabelText(/^Average rating/)?.textContent ?? null).toBe(average);
     expect(screen.queryByText(/NaN/)).toBeNull();
     expect(screen.getByRole('button', { name: S.current.writeAReview })).toBeTruthy();
@@ -249,7 +251,7 @@ describe('ProductDetailScreen reviews', () => {
     ['opens the list once its first page came', 200, ['reviews 8900000000017']],
     ['stays on the details when the first page failed', 500, []],
   ])('VIEW ALL %s', async (_case, reviewsStatus, opened) => {
-    showDetails(
+    await showDetails(
       { reviews: [{ name: 'Asha Rao', rating: '5', review: 'Fresh', review_time: '2025-12-01' }] },
       { reviewsStatus },
     );
@@ -262,21 +264,23 @@ describe('ProductDetailScreen reviews', () => {
 });
 
 describe('ProductDetailScreen cards', () => {
-  it('composes an empty company address of its six fixed spaces and falls back to the company name as brand', () => {
-    showDetails({ company_detail: { name: 'Kairo Agro', contact_info: { email: 'a@b.in' } } });
+  it('composes an empty company address of its six fixed spaces and falls back to the company name as brand', async () => {
+    await showDetails({ company_detail: { name: 'Kairo Agro', contact_info: { email: 'a@b.in' } } });
     expect(valueOf(`${S.current.brandName}:`)).toBe('Kairo Agro');
     expand(S.current.companyInformation);
     expect(valueOf(`${S.current.companyAddress}:`)).toBe('      ');
   });
 
-  it('shows the manufacturing date day first and leaves a date without "-" as it is', () => {
-    showDetails({ authorization: { manufacturing_date: '2026-03-14', batch_no: 'B1' } });
+  it('shows the manufacturing date day first and leaves a date without "-" as it is', async () => {
+    await showDetails({ authorization: { manufacturing_date: '2026-03-14', batch_no: 'B1' } });
     expand(S.current.productAuthentication);
     expect(valueOf('Manufacturing Date :')).toBe('14-03-2026');
   });
 
-  it('joins the shelf life parts it has', () => {
-    showDetails({ attributes: { shelf_life: { child: { value: '9', unit: 'months', based_on: null } } } });
+  it('joins the shelf life parts it has', async () => {
+    await showDetails({
+      attributes: { shelf_life: { child: { value: '9', unit: 'months', based_on: null } } },
+    });
     expand(S.current.otherInformation);
     expect(valueOf(`${S.current.shelfLife}:`)).toBe('9 months');
   });
@@ -284,8 +288,8 @@ describe('ProductDetailScreen cards', () => {
   it.each<[DevicePlatform, string, string | undefined]>([
     ['android', 'tel: 18001234567', 'mailto: care@velmora.example'],
     ['ios', 'tel:18001234567', 'mailto:care@velmora.example'],
-  ])('on %s dials %s and writes to %s', (platform, tel, mail) => {
-    const { openedLinks } = showDetails(
+  ])('on %s dials %s and writes to %s', async (platform, tel, mail) => {
+    const { openedLinks } = await showDetails(
       { consumer_care: { contact_no: '1800 123 4567 (Toll free)', email: ' care@velmora.example ' } },
       { platform },
     );
@@ -298,15 +302,15 @@ describe('ProductDetailScreen cards', () => {
   it.each([
     ['a crafted number', '123,javascript:alert(1)', ['tel: 123']],
     ['a text without digits', 'Toll free', []],
-  ])('dials only the digits of %s', (_case, number, opened) => {
-    const { openedLinks } = showDetails({ consumer_care: { contact_no: number } });
+  ])('dials only the digits of %s', async (_case, number, opened) => {
+    const { openedLinks } = await showDetails({ consumer_care: { contact_no: number } });
     expand(S.current.customerCareInformation);
     fireEvent.click(screen.getByText(number));
     expect(openedLinks).toEqual(opened);
   });
 
-  it('keeps every card flag through a rebuild, and the promotion rows whatever its flag', () => {
-    const { provider } = showDetails({ brand: 'Kairo', promotional: { promo_state: 'Goa' } });
+  it('keeps every card flag through a rebuild, and the promotion rows whatever its flag', async () => {
+    const { provider } = await showDetails({ brand: 'Kairo', promotional: { promo_state: 'Goa' } });
     expand(S.current.companyInformation);
     fireEvent.click(within(card(S.current.promotionsDiscounts)).getByRole('button', { expanded: true }));
     fireEvent.click(within(card(S.current.productInformation)).getByRole('button', { expanded: true }));
@@ -317,8 +321,8 @@ describe('ProductDetailScreen cards', () => {
     expect(within(card(S.current.promotionsDiscounts)).getByText('Goa')).toBeTruthy();
   });
 
-  it('shows the certificate rows in both the regulatory and the nutrition card', () => {
-    showDetails({
+  it('shows the certificate rows in both the regulatory and the nutrition card', async () => {
+    await showDetails({
       attributes: {
         nutritional_information: 'https://n.png',
         ingredients: 'oats',
@@ -345,16 +349,18 @@ describe('ProductDetailScreen promotion', () => {
     ],
     ['no address', undefined, 'norvane_logo.png', buildSettings.makerContactUrl],
     ['a list of numbers', [4], 'norvane_logo.png', buildSettings.makerContactUrl],
-  ])('with %s shows %s and opens %s', (_, promoUrl, logo, address) => {
-    const { openedLinks } = showDetails({ promotional: { promo_state: 'Goa', promo_url: promoUrl ?? null } });
+  ])('with %s shows %s and opens %s', async (_, promoUrl, logo, address) => {
+    const { openedLinks } = await showDetails({
+      promotional: { promo_state: 'Goa', promo_url: promoUrl ?? null },
+    });
     const platform = screen.getByAltText('Promotion platform');
     expect(platform.getAttribute('src')).toMatch(new RegExp(`/${logo}$`));
     fireEvent.click(platform);
     expect(openedLinks).toEqual([new URL(address).href]);
   });
 
-  it('shows the shop logos in list order, and an unknown shop still opens its link', () => {
-    const { openedLinks } = showDetails({
+  it('shows the shop logos in list order, and an unknown shop still opens its link', async () => {
+    const { openedLinks } = await showDetails({
       ecomm_links: [
         { title: 'Amazon', link: 'https://amazon.in/x' },
         { title: 'FLIPKART', link: 'https://flipkart.com/x' },
@@ -386,7 +392,7 @@ describe('ProductDetailScreen licences', () => {
   const second = licence({ licenseno: '10019022000524', fssai_type: 'Repacker' });
 
   it('looks the numbers up in order, skipping empty pieces, and lists the latest first', async () => {
-    const { lookedUp } = showDetails(regulatory('10019022000517,,10019022000524'), {
+    const { lookedUp } = await showDetails(regulatory('10019022000517,,10019022000524'), {
       licences: { '10019022000517': first, '10019022000524': second },
     });
     expand(S.current.regulatoryInformation);
@@ -400,7 +406,7 @@ describe('ProductDetailScreen licences', () => {
   });
 
   it('looks nothing up without a company prefix', async () => {
-    const { lookedUp } = showDetails({
+    const { lookedUp } = await showDetails({
       attributes: { regulatory_data: { child: { 'fssai_lic._no.': '1001' } } },
     });
     await act(async () => {});
@@ -427,7 +433,7 @@ describe('ProductDetailScreen licences', () => {
       ],
     ],
   ])('a tap asks for the number after the prefix and shows %s', async (_, reply, rows) => {
-    const { lookedUp } = showDetails(regulatory('10019022000517'), {
+    const { lookedUp } = await showDetails(regulatory('10019022000517'), {
       licences: { '10019022000517': reply },
     });
     expand(S.current.regulatoryInformation);
@@ -446,7 +452,9 @@ describe('ProductDetailScreen licences', () => {
   });
 
   it('empties the licence list when the screen goes', async () => {
-    const { provider } = showDetails(regulatory('10019022000517'), { licences: { '10019022000517': first } });
+    const { provider } = await showDetails(regulatory('10019022000517'), {
+      licences: { '10019022000517': first },
+    });
     await waitFor(() => expect(provider.fssaiNumbers).toEqual(['VFPL-10019022000517']));
     cleanup();
     expect(provider.fssaiNumbers).toEqual([]);
@@ -463,7 +471,7 @@ describe('ProductDetailScreen licences', () => {
       [],
     ],
   ])('lists no number left behind by an earlier product: %s', async (_case, record, shown) => {
-    const { provider } = showDetails(record, {
+    const { provider } = await showDetails(record, {
       licences: { '10019022000524': second },
       numbersBefore: ['VFPL-10019022000517'],
     });
@@ -480,8 +488,8 @@ describe('ProductDetailScreen marketing text', () => {
     ['a comparison', 'Sugar a<b salt, 5 > 3 & more'],
     ['line breaks', 'First line\nSecond line\n\n  Indented'],
     ['markup', '<img src=x onerror="window.__pwned=1"><b>Sweet</b>'],
-  ])('shows %s as the very text sent', (_, text) => {
-    showDetails({ brand: 'Kairo', marketing_info: text });
+  ])('shows %s as the very text sent', async (_, text) => {
+    await showDetails({ brand: 'Kairo', marketing_info: text });
     const value = screen.getByText(`${S.current.aboutTheProduct}:`).nextElementSibling?.firstElementChild;
     expect(value?.textContent).toBe(text);
     expect(value?.children).toHaveLength(0);
@@ -547,6 +555,7 @@ describe('ProductDetailScreen left before a reply', () => {
     );
     const detailsRoute = root.top;
     await screen.findByRole('group', { name: S.current.similarProduct });
+    await untilProgressGone();
     return {
       root,
       firstRoute,

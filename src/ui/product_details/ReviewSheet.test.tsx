@@ -11,6 +11,7 @@ import { fakePlatformServices } from '@/services/fakePlatformServices';
 import { setPlatformServices } from '@/services/platformServices';
 import { memoryKeyValueStore } from '@/services/preferences/memoryKeyValueStore';
 import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
+import { untilProgressGone } from '@/ui/components/testing/untilProgressGone';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { SnackBarHost } from '@/utils/helper/showSnackBar';
 import { ProductDetailScreen } from './ProductDetailScreen';
@@ -43,6 +44,7 @@ async function showDetails({ guest = false, postReply }: { guest?: boolean; post
       <SnackBarHost />
     </ProvideInstances>,
   );
+  await untilProgressGone();
   return { root, posted, fetch };
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBuildContext, type BuildContext } from '@/provider/base/BuildContext';
 import { ProvidersScope } from '@/provider/base/ProviderScope';
 import { pageRoute } from '@/ui/app/navigation/AppRoute';
@@ -12,11 +12,61 @@ import { ProgressLoader, spinnerDelayMs } from './ProgressLoader';
 const loaders = () => screen.queryAllByTestId('progress-loader');
 
 describe('ProgressLoader', () => {
-  afterEach(() =>
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
     act(() => {
       while (ProgressLoader.isShowing) ProgressLoader.hide();
-    }),
-  );
+    });
+    vi.useRealTimers();
+  });
+
+  const waitOut = (ms = spinnerDelayMs) => act(() => vi.advanceTimersByTime(ms));
+
+  it('takes presses and clicks at once but puts up its layer and spinner only once the wait outlasts a blink', () => {
+    const press = vi.fn();
+    const around = vi.fn();
+    const { context } = renderInNavigator(
+      <button type="button" onClick={press} onPointerDown={press}>
+        Add
+      </button>,
+    );
+    const button = screen.getByRole('button', { name: 'Add' });
+    document.body.addEventListener('click', around);
+    try {
+      act(() => ProgressLoader.show(context));
+      fireEvent.pointerDown(button);
+      fireEvent.click(button);
+      // a default action stopped (a focus on press): false
+      expect(fireEvent.mouseDown(button)).toBe(false);
+      expect(loaders()).toHaveLength(0);
+      waitOut(spinnerDelayMs - 1);
+      expect(loaders()).toHaveLength(0);
+      waitOut(1);
+      const layer = screen.getByTestId('progress-loader');
+      expect(within(layer).getByRole('progressbar')).toBeDefined();
+      fireEvent.click(layer);
+      expect([press, around].map((handler) => handler.mock.calls.length)).toEqual([0, 0]);
+      act(() => ProgressLoader.hide());
+      fireEvent.click(button);
+      expect([press.mock.calls.length, loaders()]).toEqual([1, []]);
+    } finally {
+      document.body.removeEventListener('click', around);
+    }
+  });
+
+  it('draws nothing for a reply within the blink, and a later wait gets its own blink', () => {
+    const { context, root } = renderInNavigator(<p>page</p>);
+    act(() => ProgressLoader.show(context));
+    waitOut(spinnerDelayMs - 1);
+    act(() => ProgressLoader.hide());
+    waitOut(spinnerDelayMs);
+    expect([loaders(), root.overlayEntries]).toEqual([[], []]);
+    act(() => ProgressLoader.show(context));
+    waitOut(spinnerDelayMs - 1);
+    expect(loaders()).toHaveLength(0);
+    waitOut(1);
+    expect(loaders()).toHaveLength(1);
+  });
 
   it('puts up one overlay for overlapping callers, kept until the last of them hides it', () => {
     const { context } = renderInNavigator(<p>page</p>);
@@ -24,6 +74,7 @@ describe('ProgressLoader', () => {
       ProgressLoader.show(context);
       ProgressLoader.show(context);
     });
+    waitOut();
     expect(loaders()).toHaveLength(1);
     act(() => ProgressLoader.hide());
     expect([loaders(), ProgressLoader.isShowing]).toEqual([[expect.anything()], true]);
@@ -32,49 +83,23 @@ describe('ProgressLoader', () => {
     // a hide too many is not saved up against the next show
     act(() => ProgressLoader.hide());
     act(() => ProgressLoader.show(context));
+    waitOut();
     expect(loaders()).toHaveLength(1);
     act(() => ProgressLoader.hide());
     expect(loaders()).toHaveLength(0);
-  });
-
-  it('takes touches at once but shows its spinner only once the wait outlasts a blink', () => {
-    vi.useFakeTimers();
-    try {
-      const { context } = renderInNavigator(<p>page</p>);
-      act(() => ProgressLoader.show(context));
-      const layer = screen.getByTestId('progress-loader');
-      expect(within(layer).queryByRole('progressbar')).toBeNull();
-      act(() => vi.advanceTimersByTime(spinnerDelayMs - 1));
-      expect(within(layer).queryByRole('progressbar')).toBeNull();
-      act(() => vi.advanceTimersByTime(1));
-      expect(within(layer).getByRole('progressbar')).toBeDefined();
-      // a later overlay waits its own blink
-      act(() => ProgressLoader.hide());
-      act(() => ProgressLoader.show(context));
-      expect(within(screen.getByTestId('progress-loader')).queryByRole('progressbar')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('does nothing on a hide before any show', () => {
     const { context } = renderInNavigator();
     act(() => ProgressLoader.hide());
     act(() => ProgressLoader.show(context));
+    waitOut();
     expect(loaders()).toHaveLength(1);
   });
 
-  it('keeps taps on the overlay from reaching anything around it', () => {
-    const around = vi.fn();
-    const { context } = renderInNavigator();
-    document.body.addEventListener('click', around);
-    act(() => ProgressLoader.show(context));
-    fireEvent.click(screen.getByTestId('progress-loader'));
-    document.body.removeEventListener('click', around);
-    expect(around).not.toHaveBeenCalled();
-  });
-
   it('keeps keys from the control beneath that had the focus, and lets them through once it is gone', async () => {
+    // the keyboard of user-event runs on timers of its own
+    vi.useRealTimers();
     const user = userEvent.setup();
     const send = vi.fn();
     const { context } = renderInNavigator(
@@ -93,15 +118,21 @@ describe('ProgressLoader', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it('inside a tab goes into the tab navigator, not over the whole shell', () => {
+  it('inside a tab holds and covers only the tab navigator, not the tab bar beside it', () => {
     const tabKey = createNavigatorKey('tab');
     let tabContext: BuildContext | undefined;
+    const switchTab = vi.fn();
     function TabPage() {
       tabContext = useBuildContext();
       return <p>tab page</p>;
     }
     const tabShell = () => (
-      <Navigator navigatorKey={tabKey} onGenerateRoute={() => pageRoute(() => <TabPage />)} />
+      <>
+        <Navigator navigatorKey={tabKey} onGenerateRoute={() => pageRoute(() => <TabPage />)} />
+        <button type="button" onClick={switchTab}>
+          Home
+        </button>
+      </>
     );
     const { container } = render(
       <ProvidersScope factories={[]}>
@@ -109,6 +140,9 @@ describe('ProgressLoader', () => {
       </ProvidersScope>,
     );
     act(() => ProgressLoader.show(tabContext!));
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(switchTab).toHaveBeenCalledTimes(1);
+    waitOut();
     const tab = container.querySelector<HTMLElement>('[data-navigator="tab"]')!;
     expect(within(tab).getByTestId('progress-loader')).toBeDefined();
     expect(navigatorKey.current?.overlayEntries).toHaveLength(0);

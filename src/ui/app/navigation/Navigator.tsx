@@ -1,4 +1,12 @@
-import { Activity, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Activity,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { BuildContextFactoryContext } from '@/provider/base/BuildContext';
 import type { RouteName } from '@/provider/base/RouteArguments';
 import { whenIdle } from '@/utils/whenIdle';
@@ -51,6 +59,14 @@ export function Navigator({
     let cancel = whenIdle(warmUp, 500);
     return () => cancel();
   }, [prepared]);
+
+  useLayoutEffect(() => {
+    const area = container.current;
+    navigator.area = area;
+    return () => {
+      if (navigator.area === area) navigator.area = null;
+    };
+  }, [navigator]);
 
   navigatorKey.current = navigator;
   useEffect(() => {

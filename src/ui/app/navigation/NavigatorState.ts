@@ -27,6 +27,8 @@ export class NavigatorState implements RouteNavigator {
   private preparedRoute?: { name: RouteName; argument: unknown; route: AppRoute };
   private overlays: OverlayEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  /** The area the navigator's pages and layers fill, while it is drawn. */
+  area: HTMLElement | null = null;
 
   constructor(
     readonly label: string,
