@@ -99,8 +99,10 @@ export function buildServer(options: {
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // a client's fault, or the sign-in service out of reach (userGate.ts); anything else is ours
     const status =
-      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500
+      error.statusCode !== undefined &&
+      ((error.statusCode >= 400 && error.statusCode < 500) || error.statusCode === 503)
         ? error.statusCode
         : 500;
     if (status === 500) request.log.error(error);

@@ -16,9 +16,13 @@ function mentions(record: ProductRecord, text: string): boolean {
   );
 }
 
-/** True when `wanted` is empty or one of its names equals one of the product's `fields`. */
+/**
+ * True when `wanted` is empty, or it or one of its comma-joined names equals one of the product's
+ * `fields`: a name may hold a comma itself ("Foodgrains, Oil & Masala").
+ */
 function oneOf(wanted: string, ...fields: unknown[]): boolean {
   const choices = names(wanted);
+  if (choices.length > 1) choices.push(fold(wanted));
   return choices.length === 0 || fields.some((field) => choices.includes(fold(field)));
 }
 

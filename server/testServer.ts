@@ -1,7 +1,7 @@
 import { buildServer } from './buildServer.ts';
 import type { CallerLoginId } from './callerCheck.ts';
 import type { UploadStore } from './uploadStore.ts';
-import type { VerifiedUser } from './userGate.ts';
+import type { IdTokenVerifier, VerifiedUser } from './userGate.ts';
 
 const apiId = 'test-api-id';
 const apiKey = 'test-api-key';
@@ -32,7 +32,12 @@ const testUsers: Record<string, VerifiedUser> = {
  * token of `token` (one of testTokens) when given.
  */
 export function testServer(
-  options: { mediaOrigin?: string; callerLoginId?: CallerLoginId; uploads?: UploadStore } = {},
+  options: {
+    mediaOrigin?: string;
+    callerLoginId?: CallerLoginId;
+    uploads?: UploadStore;
+    verifyIdToken?: IdTokenVerifier;
+  } = {},
 ) {
   const app = buildServer({ apiId, apiKey, verifyIdToken: async (token) => testUsers[token], ...options });
   const url = (path: string, query: Record<string, string> = {}) =>

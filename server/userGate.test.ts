@@ -2,7 +2,12 @@
 import type { FastifyRequest } from 'fastify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserBook } from './userBook.ts';
-import { identityToolkitVerifier, UserGate, type VerifiedUser } from './userGate.ts';
+import {
+  identityToolkitVerifier,
+  SignInServiceUnavailable,
+  UserGate,
+  type VerifiedUser,
+} from './userGate.ts';
 
 const users: Record<string, VerifiedUser> = {
   phone: { uid: 'a', phoneNumber: '+15555550100' },
@@ -27,7 +32,8 @@ it.each([
 const emulatorToken = (claims: Record<string, unknown> = {}) => {
   const now = Math.floor(Date.now() / 1000);
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part({ aud: 'demo-kestrane', iat: now, exp: now + 3600, user_id: 'u1', ...claims })}.`;
+  const issued = { aud: 'demo-kestrane', iss: 'https://securetoken.google.com/demo-kestrane', iat: now };
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part({ ...issued, exp: now + 3600, user_id: 'u1', ...claims })}.`;
 };
 
 describe('the account lookup', () => {
@@ -82,6 +88,10 @@ describe('the account lookup', () => {
       ['expire this very second', emulatorToken({ exp: now }), false],
       ['carry no expiry', emulatorToken({ exp: undefined }), false],
       ['belong to another project', emulatorToken({ aud: 'demo-elsewhere' }), false],
+      ['come from another issuer', emulatorToken({ iss: 'https://evil.example/demo-kestrane' }), false],
+      ['carry no issuer', emulatorToken({ iss: undefined }), false],
+      ['were issued an hour from now', emulatorToken({ iat: now + 3600, exp: now + 7200 }), false],
+      ['were issued a minute from now, within clock drift', emulatorToken({ iat: now + 60 }), true],
       ['are no JSON', `${header}.${Buffer.from('not json').toString('base64url')}.`, false],
       ['are missing', 'opaque', false],
     ])('%s', async (_case, token, accepted) => {
@@ -106,6 +116,23 @@ describe('the account lookup', () => {
         phoneNumber: undefined,
         email: undefined,
       });
+    });
+
+    it.each([
+      ['is out of reach', async () => Promise.reject(new TypeError('fetch failed'))],
+      ['is overloaded', async () => new Response('busy', { status: 503 })],
+      ['refuses the stand-in', async () => new Response('{}', { status: 403 })],
+    ])('when the service %s, tell no bad token but an outage', async (_case, answer) => {
+      vi.stubGlobal('fetch', vi.fn(answer));
+      await expect(ofProject(emulatorToken())).rejects.toBeInstanceOf(SignInServiceUnavailable);
+    });
+
+    it('a token the service does not take is no user', async () => {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => Response.json({ error: { message: 'INVALID_ID_TOKEN' } }, { status: 400 })),
+      );
+      expect(await ofProject(emulatorToken())).toBeUndefined();
     });
 
     it('are of any project when none is set', async () => {

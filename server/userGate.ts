@@ -10,7 +10,10 @@ export interface VerifiedUser {
   email?: string;
 }
 
-/** Turns an ID token into its user, or undefined when the token is not valid. */
+/**
+ * Turns an ID token into its user, or undefined when the token is not valid; throws
+ * SignInServiceUnavailable when that cannot be told.
+ */
 export type IdTokenVerifier = (idToken: string) => Promise<VerifiedUser | undefined>;
 
 interface LookupReply {
@@ -40,9 +43,13 @@ function provedEmail({ email, emailVerified, providerUserInfo = [] }: LookedUpUs
   return emailVerified === true || vouched ? email : undefined;
 }
 
+// leeway for a clock a little behind the sign-in service's
+const clockSkewSeconds = 300;
+
 /**
- * Whether the token's own claims still allow it: unexpired and, when the project is known, issued
- * for it. The emulator's lookup checks neither, and an unreadable token is refused outright.
+ * Whether the token's own claims still allow it: issued already, unexpired and, when the project
+ * is known, issued by the sign-in service for it. The emulator's lookup checks none of these, and
+ * an unreadable token is refused outright.
  */
 function claimsAllow(idToken: string, projectId: string | undefined): boolean {
   try {
@@ -50,11 +57,27 @@ function claimsAllow(idToken: string, projectId: string | undefined): boolean {
       Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString('utf8'),
     );
     if (typeof claims !== 'object' || claims === null) return false;
-    const { exp, aud } = claims as { exp?: unknown; aud?: unknown };
-    if (typeof exp !== 'number' || exp * 1000 <= Date.now()) return false;
-    return projectId === undefined || aud === projectId;
+    const { exp, iat, aud, iss } = claims as { exp?: unknown; iat?: unknown; aud?: unknown; iss?: unknown };
+    const now = Date.now() / 1000;
+    if (typeof exp !== 'number' || exp <= now) return false;
+    if (typeof iat !== 'number' || iat > now + clockSkewSeconds) return false;
+    return (
+      projectId === undefined || (aud === projectId && iss === `https://securetoken.google.com/${projectId}`)
+    );
   } catch {
     return false;
+  }
+}
+
+/**
+ * The sign-in service could not say whether a token is valid (unreachable, overloaded, or
+ * refusing the stand-in itself): the request is answered 503, not as a bad sign-in, so the user is
+ * not told to sign in again over an outage.
+ */
+export class SignInServiceUnavailable extends Error {
+  readonly statusCode = 503;
+  constructor() {
+    super('The sign-in service is unavailable; please try again');
   }
 }
 
@@ -80,19 +103,22 @@ export function identityToolkitVerifier({
   const lookup = `${origin}/v1/accounts:lookup?key=${encodeURIComponent(apiKey)}`;
   return async (idToken) => {
     if (!claimsAllow(idToken, projectId)) return undefined;
+    let response: Response;
     try {
-      const response = await fetch(lookup, {
+      response = await fetch(lookup, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ idToken }),
       });
-      if (!response.ok) return undefined;
-      const user = ((await response.json()) as LookupReply).users?.[0];
-      if (!user?.localId || user.disabled) return undefined;
-      return { uid: user.localId, phoneNumber: user.phoneNumber, email: provedEmail(user) };
     } catch {
-      return undefined;
+      throw new SignInServiceUnavailable();
     }
+    // the service answers 400 for a token it does not take; anything else is its own trouble
+    if (response.status === 400) return undefined;
+    if (!response.ok) throw new SignInServiceUnavailable();
+    const user = ((await response.json().catch(() => ({}))) as LookupReply).users?.[0];
+    if (!user?.localId || user.disabled) return undefined;
+    return { uid: user.localId, phoneNumber: user.phoneNumber, email: provedEmail(user) };
   };
 }
 

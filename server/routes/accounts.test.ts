@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
 import { testServer, testTokens } from '../testServer.ts';
+import { SignInServiceUnavailable } from '../userGate.ts';
 
 const { app, post } = testServer();
 afterAll(() => app.close());
@@ -118,4 +119,24 @@ it('registers a new user once, then finds and deactivates the account', async ()
   });
   const gone = await post('v5/checkUser', { phone_no: body.phone_no, email_id: null }, testTokens.newcomer);
   expect(gone.json().user_exists).toBe(false);
+});
+
+describe('with the sign-in service out of reach', () => {
+  const unreachable = testServer({
+    verifyIdToken: async () => {
+      throw new SignInServiceUnavailable();
+    },
+  });
+  afterAll(() => unreachable.app.close());
+
+  it.each([
+    ['a sign-in check', 'v5/checkUser', { phone_no: '+919876543210', email_id: null }],
+    ['a wishlist change', 'v5.5/postWishList', { login_id: '1001', gtin: '8907311000014', flag: '1' }],
+  ])('answers %s with the outage, not as a bad sign-in', async (_case, path, body) => {
+    const reply = await unreachable.post(path, body, testTokens.asha);
+    expect([reply.statusCode, reply.json()]).toEqual([
+      503,
+      { errorNo: 503, message: 'The sign-in service is unavailable; please try again' },
+    ]);
+  });
 });

@@ -80,6 +80,8 @@ describe('v5.5/captureImages', () => {
       'The top photo is not Base64',
     ],
     ['a path as name', { front: photo(jpeg, '../../etc/passwd'), back: photo(jpeg) }, undefined],
+    ['the parent folder as name', { front: photo(jpeg, '..'), back: photo(jpeg) }, undefined],
+    ['a name cut by a NUL', { front: photo(jpeg, 'front.jpg\u0000.sh'), back: photo(jpeg) }, undefined],
     ['no bottom entry', { front: photo(jpeg), back: photo(jpeg), bottom: undefined }, undefined],
   ])('refuses %s and keeps nothing', async (_case, images, message) => {
     const before = uploads.latest().at(-1);

@@ -12,7 +12,12 @@ const picture = {
   properties: {
     contentBytes: { type: 'string' },
     // a base name only: the stand-in keeps no files, but a real service would write them under it
-    name: { type: 'string', minLength: 1, maxLength: 255, pattern: '^[^/\\\\]+$' },
+    name: {
+      type: 'string',
+      minLength: 1,
+      maxLength: 255,
+      pattern: '^(?!\\.{1,2}$)[^/\\\\\\u0000-\\u001f]+$',
+    },
   },
 } as const;
 

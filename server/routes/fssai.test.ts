@@ -11,6 +11,12 @@ const fixture = (licenceNo: string): unknown =>
 
 it.each([
   ['a known number', { licno: '10019022000517', gcp: '8907311' }, 200, fixture('10019022000517')],
+  [
+    'a known number after the space of a listed "a, b"',
+    { licno: ' 10019022000517', gcp: '8907311' },
+    200,
+    fixture('10019022000517'),
+  ],
   ['a number nobody holds', { licno: '20819006000233', gcp: '8906087' }, 200, ['No Records']],
   ['a path-like number', { licno: '../coupons', gcp: '' }, 200, ['No Records']],
   ['no number', { gcp: '8907311' }, 400, { errorNo: 400, message: expect.stringContaining('licno') }],

@@ -14,6 +14,7 @@ const licenceSchema = {
 /** FSSAI licence look-up: one page of licence records, or "No Records" for a number nobody holds. */
 export const fssai: FastifyPluginAsync<{ catalogue: Catalogue }> = async (app, { catalogue }) => {
   app.get<{ Querystring: { licno: string } }>('/v5/fssai', { schema: licenceSchema }, async (request) => {
-    return catalogue.licence(request.query.licno) ?? replies.noRecords();
+    // the app sends the pieces of a listed "a, b" as they stand, space and all
+    return catalogue.licence(request.query.licno.trim()) ?? replies.noRecords();
   });
 };
