@@ -38,6 +38,16 @@ describe('AppPreferences', () => {
     expect(AppPreferences.getValueShared('loginId')).toBeUndefined();
   });
 
+  it('tells a key holding anything from one holding nothing', async () => {
+    await AppPreferences.init(memoryKeyValueStore({ isForceUpdate: '["b",true]', catCheckBox: 'not json' }));
+    expect([AppPreferences.has('isForceUpdate'), AppPreferences.has('catCheckBox')]).toEqual([true, true]);
+    expect(AppPreferences.has('loginId')).toBe(false);
+    await AppPreferences.addSharedPreferences('1001', 'loginId');
+    expect(AppPreferences.has('loginId')).toBe(true);
+    await AppPreferences.clearSharedPreferences();
+    expect(AppPreferences.has('isForceUpdate')).toBe(false);
+  });
+
   it('clearing removes every key', async () => {
     await AppPreferences.addSharedPreferences(true, 'show_Tutorial');
     await AppPreferences.clearSharedPreferences();

@@ -62,11 +62,15 @@ function decode(text: string): StoredValue | undefined {
 export abstract class AppPreferences {
   private static _preferences: KeyValueStore | undefined;
   private static readonly cache = new Map<string, StoredValue>();
+  /** Every key the store holds, readable or not. */
+  private static readonly stored = new Set<string>();
 
   static async init(store: KeyValueStore): Promise<void> {
     const entries = await store.entries();
     AppPreferences.cache.clear();
+    AppPreferences.stored.clear();
     for (const [key, text] of entries) {
+      AppPreferences.stored.add(key);
       const value = decode(text);
       if (value !== undefined) AppPreferences.cache.set(key, value);
     }
@@ -83,7 +87,13 @@ export abstract class AppPreferences {
     const encoded = encode(value);
     if (!encoded) return;
     AppPreferences.cache.set(key, encoded[1]);
+    AppPreferences.stored.add(key);
     await AppPreferences.store.set(key, JSON.stringify(encoded));
+  }
+
+  /** Whether `key` holds anything at all, also a value of another type or one no build wrote. */
+  static has(key: PreferenceKey): boolean {
+    return AppPreferences.stored.has(key);
   }
 
   /** The stored value of `key` when it has the key's type, else undefined. */
@@ -102,6 +112,7 @@ export abstract class AppPreferences {
 
   static async clearSharedPreferences(): Promise<void> {
     AppPreferences.cache.clear();
+    AppPreferences.stored.clear();
     await AppPreferences.store.clear();
   }
 }

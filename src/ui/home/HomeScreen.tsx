@@ -38,7 +38,8 @@ async function forceUpdate(record: VersionUpdateModel, context: BuildContext): P
     // no build number, no comparison: the app carries on as it is
     return;
   }
-  const skipped = AppPreferences.getValueShared('isForceUpdate') !== undefined;
+  // any value stored under the key counts as a skip, whatever wrote it
+  const skipped = AppPreferences.has('isForceUpdate');
   const prompt = updatePrompt(record, installed, device.platform, skipped);
   if (!context.mounted) return;
   if (prompt === 'optional') void new Dialogs().showUpdateAvailable(context);

@@ -89,3 +89,18 @@ describe('the wishlist pages', () => {
     expect(h.pagesAsked()).toEqual(['2', '1', '2']);
   });
 });
+
+describe('Add Products of the empty list', () => {
+  it.each<[string, boolean | undefined, string]>([
+    ['a guest', true, 'Please login to continue'],
+    ['a signed-in user', false, 'bottom_tab_bar'],
+    ['a user whose sign-in flag is unset', undefined, 'bottom_tab_bar'],
+  ])('for %s opens what it should', async (_case, guest, shown) => {
+    await AppPreferences.init(memoryKeyValueStore());
+    if (guest !== undefined) await AppPreferences.addSharedPreferences(guest, 'is_login');
+    const h = setUp();
+    h.reply(200, ['No Records']);
+    fireEvent.click(await screen.findByRole('button', { name: S.current.addProducts }));
+    expect(await screen.findByText(new RegExp(shown))).toBeTruthy();
+  });
+});

@@ -82,8 +82,9 @@ export function WishListScreen() {
     redraw((n) => n + 1);
   };
 
+  // only a guest is asked to log in: an unset sign-in flag counts as signed in here
   const addProducts = () => {
-    if (!isSignedIn()) void showGuestPrompt(context);
+    if (AppPreferences.getSignIn() === true) void showGuestPrompt(context);
     else void context.rootNavigator.pushNamedAndRemoveAll('bottom_tab_bar');
   };
 
