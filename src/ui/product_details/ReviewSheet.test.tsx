@@ -14,13 +14,23 @@ import { renderInNavigator } from '@/ui/components/testing/renderInNavigator';
 import { untilProgressGone } from '@/ui/components/testing/untilProgressGone';
 import { AppPreferences } from '@/utils/AppPreferences';
 import { SnackBarHost } from '@/utils/helper/showSnackBar';
+import { ProgressLoader } from '@/utils/loader/ProgressLoader';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
 const gtin = '8904927004504';
 const record = { gtin, name: 'Kettle', ratings_count: { '5': 3 }, reviews: [] };
 
 /** The details of a product whose review posts are answered by `postReply`; lookups find the record. */
-async function showDetails({ guest = false, postReply }: { guest?: boolean; postReply?: () => Json }) {
+async function showDetails({
+  guest = false,
+  postReply,
+  postHeld,
+}: {
+  guest?: boolean;
+  postReply?: () => Json;
+  /** The review post is answered once this settles. */
+  postHeld?: Promise<void>;
+}) {
   setPlatformServices(fakePlatformServices().services);
   await AppPreferences.init(memoryKeyValueStore());
   await AppPreferences.addSharedPreferences(guest, 'is_login');
@@ -30,6 +40,7 @@ async function showDetails({ guest = false, postReply }: { guest?: boolean; post
     const body = JSON.parse(String(init?.body ?? 'null')) as Json;
     if (url.pathname.endsWith('postReviewAndRating')) {
       posted.push(body);
+      await postHeld;
       return new Response(JSON.stringify(postReply?.() ?? { errorNo: 0, message: 'Saved' }), { status: 200 });
     }
     if (url.pathname.endsWith('products.q'))
@@ -115,5 +126,21 @@ describe('review sheet', () => {
     openSheet();
     expect((comment() as HTMLTextAreaElement).value).toBe('');
     await act(async () => press('Close'));
+  });
+
+  it('a review saved after its details were left confirms nothing and looks nothing up', async () => {
+    let answer = () => {};
+    const { root, fetch, posted } = await showDetails({
+      postHeld: new Promise<void>((resolve) => (answer = resolve)),
+    });
+    openSheet();
+    press('4 stars');
+    press('OK');
+    await waitFor(() => expect(posted).toHaveLength(1));
+    act(() => void root.pushNamedAndRemoveAll('bottom_tab_bar', 0));
+    await act(async () => answer());
+    await waitFor(() => expect(ProgressLoader.isShowing).toBe(false));
+    expect(screen.queryByText(S.current.successful)).toBeNull();
+    expect(fetch.mock.calls.map(([url]) => url.pathname.split('/').at(-1))).toEqual(['postReviewAndRating']);
   });
 });

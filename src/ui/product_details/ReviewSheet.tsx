@@ -75,8 +75,10 @@ function ReviewSheet({ draft, gtin, loginId, provider, screenContext, onSaved }:
       setFailure(provider.reviewFailure);
       return;
     }
-    const success = new Dialogs().modalBottomSheetSuccess(context, texts.productDetailReview);
     update(emptyDraft());
+    // the review is saved either way; a user who left the details meanwhile is not followed there
+    if (!context.mounted) return;
+    const success = new Dialogs().modalBottomSheetSuccess(context, texts.productDetailReview);
     await success;
     await onSaved(context);
   };
