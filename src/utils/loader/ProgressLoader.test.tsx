@@ -147,4 +147,52 @@ describe('ProgressLoader', () => {
     expect(within(tab).getByTestId('progress-loader')).toBeDefined();
     expect(navigatorKey.current?.overlayEntries).toHaveLength(0);
   });
+
+  it('covers a second tab whose request starts while the first tab’s runs, until the last reply', () => {
+    const keys = [createNavigatorKey('first'), createNavigatorKey('second')];
+    const contexts: BuildContext[] = [];
+    const go = vi.fn();
+    function TabPage({ index }: { index: number }) {
+      contexts[index] = useBuildContext();
+      return (
+        <button type="button" onClick={() => go(index)}>
+          GO {index}
+        </button>
+      );
+    }
+    const tabs = () =>
+      keys.map((key, index) => (
+        <Navigator
+          key={key.label}
+          navigatorKey={key}
+          onGenerateRoute={() => pageRoute(() => <TabPage index={index} />)}
+        />
+      ));
+    const { container } = render(
+      <ProvidersScope factories={[]}>
+        <Navigator navigatorKey={navigatorKey} onGenerateRoute={() => pageRoute(tabs)} />
+      </ProvidersScope>,
+    );
+    const tap = (index: number) => fireEvent.click(screen.getByRole('button', { name: `GO ${index}` }));
+    const layers = () =>
+      keys.map(
+        (key) =>
+          within(container.querySelector<HTMLElement>(`[data-navigator="${key.label}"]`)!).queryAllByTestId(
+            'progress-loader',
+          ).length,
+      );
+    act(() => ProgressLoader.show(contexts[0]));
+    act(() => ProgressLoader.show(contexts[1]));
+    tap(0);
+    tap(1);
+    expect(go).not.toHaveBeenCalled();
+    waitOut();
+    expect(layers()).toEqual([1, 1]);
+    act(() => ProgressLoader.hide());
+    tap(1);
+    expect([go.mock.calls.length, layers()]).toEqual([0, [1, 1]]);
+    act(() => ProgressLoader.hide());
+    tap(1);
+    expect([go.mock.calls, layers()]).toEqual([[[1]], [0, 0]]);
+  });
 });

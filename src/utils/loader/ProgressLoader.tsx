@@ -35,42 +35,46 @@ function ProgressLayer() {
  * up once the wait outlasts `spinnerDelayMs`. Until then nothing is drawn, so a quick reply opens
  * its page without waiting for a frame of the layer. Overlapping callers share it: each show is
  * matched by one hide, and it stays up until the last caller that showed it has hidden it, so no
- * request still running loses its cover to one that ended first.
+ * request still running loses its cover to one that ended first. A caller in another navigator (a
+ * request started in a second tab while the first one's runs) gets that navigator covered too.
  */
 export abstract class ProgressLoader {
   static isShowing = false;
-  private static currentLoader:
-    | {
-        entry: OverlayEntry;
-        navigator: NavigatorState;
-        release: () => void;
-        layerDue: ReturnType<typeof setTimeout>;
-      }
-    | undefined;
+  /** The navigators under the overlay, each with its layer and the release of its held input. */
+  private static covered: Array<{ navigator: NavigatorState; entry: OverlayEntry; release: () => void }> = [];
+  private static layerDue: ReturnType<typeof setTimeout> | undefined;
+  private static layersUp = false;
   /** Shows not yet matched by a hide. */
   private static callers = 0;
 
   static show(context: BuildContext): void {
     ProgressLoader.callers += 1;
-    if (ProgressLoader.isShowing) return;
-    const entry: OverlayEntry = { id: nextEntryId++, build: () => <ProgressLayer /> };
     const navigator = navigatorOf(context);
+    if (ProgressLoader.covered.some((cover) => cover.navigator === navigator)) return;
+    const entry: OverlayEntry = { id: nextEntryId++, build: () => <ProgressLayer /> };
     // a navigator not drawn has nothing on screen to take touches from
     const release = navigator.area ? holdInput(navigator.area) : () => undefined;
-    const layerDue = setTimeout(() => navigator.insertOverlay(entry), spinnerDelayMs);
-    ProgressLoader.currentLoader = { entry, navigator, release, layerDue };
+    ProgressLoader.covered.push({ navigator, entry, release });
+    if (ProgressLoader.layersUp) navigator.insertOverlay(entry);
+    if (ProgressLoader.isShowing) return;
     ProgressLoader.isShowing = true;
+    ProgressLoader.layerDue = setTimeout(() => {
+      ProgressLoader.layersUp = true;
+      for (const cover of ProgressLoader.covered) cover.navigator.insertOverlay(cover.entry);
+    }, spinnerDelayMs);
   }
 
   static hide(): void {
-    const loader = ProgressLoader.currentLoader;
-    if (!ProgressLoader.isShowing || !loader) return;
+    if (!ProgressLoader.isShowing) return;
     ProgressLoader.callers -= 1;
     if (ProgressLoader.callers > 0) return;
-    clearTimeout(loader.layerDue);
-    loader.release();
-    loader.navigator.removeOverlay(loader.entry);
-    ProgressLoader.currentLoader = undefined;
+    clearTimeout(ProgressLoader.layerDue);
+    for (const { navigator, entry, release } of ProgressLoader.covered) {
+      release();
+      navigator.removeOverlay(entry);
+    }
+    ProgressLoader.covered = [];
+    ProgressLoader.layersUp = false;
     ProgressLoader.isShowing = false;
   }
 }
