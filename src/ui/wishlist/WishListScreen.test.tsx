@@ -104,3 +104,33 @@ describe('Add Products of the empty list', () => {
     expect(await screen.findByText(new RegExp(shown))).toBeTruthy();
   });
 });
+
+describe('hearts of the grid', () => {
+  it('keep the second tap of a double tap off the product that moved into the removed one’s place', async () => {
+    const h = serviceHarness();
+    const wishList = new WishListProvider(h.apiServices);
+    const marked = (...gtins: string[]) =>
+      gtins.map((gtin) => ({ gtin, name: `Product ${gtin}`, wish_list: '1' }));
+    wishList.items = marked('1', '2', '3').map((json) => Items.fromJson(json));
+    renderInNavigator(<WishListScreen />, [[WishListProvider, () => wishList]]);
+    const hearts = () => screen.getAllByRole('button', { name: 'Remove from wishlist' });
+    const removed = () =>
+      Array.from({ length: h.requestCount() }, (_, index) => h.request(index))
+        .filter((request) => request.rawPath.startsWith('v5.5/postWishList'))
+        .map((request) => (request.body as { gtin: string }).gtin);
+    h.reply(200, { errorNo: 0, message: 'Removed' });
+    h.reply(200, { pageInfo: { resultsPerPage: 20, currentPageResults: 2 }, items: marked('2', '3') });
+    fireEvent.click(hearts()[0]);
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(2));
+    fireEvent.click(hearts()[0]);
+    expect(removed()).toEqual(['1']);
+    // a tap after the double tap's time removes what it aims at
+    const later = performance.now() + 300;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => later);
+    h.reply(200, { errorNo: 0, message: 'Removed' });
+    h.reply(200, { pageInfo: { resultsPerPage: 20, currentPageResults: 1 }, items: marked('3') });
+    fireEvent.click(hearts()[0]);
+    await waitFor(() => expect(removed()).toEqual(['1', '2']));
+    clock.mockRestore();
+  });
+});

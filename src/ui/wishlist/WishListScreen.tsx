@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type UIEvent } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { WishListProvider } from '@/controller/WishListProvider';
 import { S } from '@/generated/S';
@@ -17,6 +17,9 @@ import { AppPreferences } from '@/utils/AppPreferences';
 import './WishListScreen.css';
 
 const isSignedIn = () => AppPreferences.getSignIn() === false;
+
+/** How soon a second tap still makes a double tap (the phones' own figure). */
+const doubleTapMs = 300;
 
 function Title() {
   return <h1 className="wishlist-title">{S.current.wishlist}</h1>;
@@ -82,6 +85,19 @@ export function WishListScreen() {
     redraw((n) => n + 1);
   };
 
+  // a change reloads the grid and the cards after a removed one move up: the second tap of a double
+  // tap would land on the heart of the product that took its place, so taps wait that long
+  const regriddedAt = useRef(Number.NEGATIVE_INFINITY);
+  const holdTapsAfterRegrid = (event: MouseEvent) => {
+    if (performance.now() - regriddedAt.current >= doubleTapMs) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const reloadAfterChange = async () => {
+    await reloadFirstPage();
+    regriddedAt.current = performance.now();
+  };
+
   // only a guest is asked to log in: an unset sign-in flag counts as signed in here
   const addProducts = () => {
     if (AppPreferences.getSignIn() === true) void showGuestPrompt(context);
@@ -99,7 +115,11 @@ export function WishListScreen() {
           <div className="wishlist-body">
             <PullToRefresh onRefresh={reloadFirstPage} pullingContent="">
               <div className="wishlist-scroller" data-testid="wishlist-scroller" onScroll={onScroll}>
-                <div className="wishlist-grid" data-testid="wishlist-grid">
+                <div
+                  className="wishlist-grid"
+                  data-testid="wishlist-grid"
+                  onClickCapture={holdTapsAfterRegrid}
+                >
                   {products.map((item, index) => (
                     <div key={`${item.gtin ?? ''}#${index}`} className="wishlist-cell">
                       <ProductCard
@@ -107,7 +127,7 @@ export function WishListScreen() {
                         isGridTile
                         comingFromWishlist
                         wishListbuttonpadding={20}
-                        onChanged={() => void reloadFirstPage()}
+                        onChanged={() => void reloadAfterChange()}
                       />
                     </div>
                   ))}
