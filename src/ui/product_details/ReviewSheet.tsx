@@ -78,8 +78,7 @@ function ReviewSheet({ draft, gtin, loginId, provider, screenContext, onSaved }:
     update(emptyDraft());
     // the review is saved either way; a user who left the details meanwhile is not followed there
     if (!context.mounted) return;
-    const success = new Dialogs().modalBottomSheetSuccess(context, texts.productDetailReview);
-    await success;
+    await new Dialogs().modalBottomSheetSuccess(context, texts.productDetailReview);
     await onSaved(context);
   };
 

@@ -13,12 +13,8 @@ const loaders = () => screen.queryAllByTestId('progress-loader');
 
 describe('ProgressLoader', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    act(() => {
-      while (ProgressLoader.isShowing) ProgressLoader.hide();
-    });
-    vi.useRealTimers();
-  });
+  // the shared test setup ends a cover left up
+  afterEach(() => vi.useRealTimers());
 
   const waitOut = (ms = spinnerDelayMs) => act(() => vi.advanceTimersByTime(ms));
 
